@@ -1,0 +1,2 @@
+// Stands in for native-only modules in the web build.
+export default {};

@@ -1,0 +1,51 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { buildDefines } from './scripts/settings.mjs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some RN libraries ship JSX inside plain .js files.
+function jsxInJs(): Plugin {
+  return {
+    name: 'quilmo:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) return null;
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  publicDir: false,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    ...buildDefines(),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^.*\/fabric\/NativeSvg.*Module(\.js)?$/,
+        replacement: `${root}src/platform/empty.ts`,
+      },
+    ],
+  },
+  plugins: [jsxInJs()],
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: `${root}dist`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1', port: 8080 },
+  preview: { host: '127.0.0.1', port: 8080 },
+}));
