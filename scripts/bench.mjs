@@ -1,0 +1,34 @@
+// Benchmarks: web bundle size budget, then the vitest benches (*.bench.ts).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'node_modules/.cache/bench-build');
+const BUDGET_KB = 350;
+
+const built = spawnSync(process.execPath, ['scripts/build-web.mjs', out], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production' },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const files = [];
+const walk = (dir) => {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) walk(p);
+    else if (/\.(js|css)$/.test(e.name)) files.push(p);
+  }
+};
+walk(out);
+const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
+console.log(`web bundle: ${gz.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
+let failed = gz > BUDGET_KB;
+
+const bench = spawnSync('npx', ['vitest', 'bench', '--run'], { cwd: root, stdio: 'inherit' });
+if (bench.status !== 0) failed = true;
+process.exit(failed ? 1 : 0);

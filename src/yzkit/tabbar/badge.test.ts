@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { badgeText, type Badge } from './badge';
+
+describe('badgeText', () => {
+  it.each<[Badge, string | null]>([
+    [undefined, null],
+    [null, null],
+    [0, null],
+    ['', null],
+    [NaN, null],
+    [1, ' 1 '],
+    [5, ' 5 '],
+    [9, ' 9 '],
+    [10, '10'],
+    [98, '98'],
+    [99, '99'],
+    [120, '99'],
+    ['99+', '99+'],
+    ['新', '新'],
+  ])('%j → %j', (badge, want) => {
+    expect(badgeText(badge)).toBe(want);
+  });
+});
