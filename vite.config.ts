@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated reads the Node-style `global`.
+    global: 'globalThis',
     ...buildDefines(),
   },
   resolve: {

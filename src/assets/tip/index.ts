@@ -1,0 +1,2 @@
+export { default as SuccessIcon } from './SuccessIcon';
+export { default as WarningIcon } from './WarningIcon';
