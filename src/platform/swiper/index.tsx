@@ -1,0 +1,5 @@
+import Swiper from './Swiper';
+
+export type { SwiperHandle, SwiperProps } from './types';
+export { Swiper };
+export default Swiper;
