@@ -1,0 +1,94 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { loadSeed } from './data.ts';
+import { ApiError, FAILURES, installFailureHandlers } from './errors.ts';
+import { parseMultipartBodies } from './multipart.ts';
+import { SampleHost } from './state.ts';
+import type { Seed } from './types.ts';
+import appRoutes from './routes/app.ts';
+import areaRoutes from './routes/area.ts';
+import cartRoutes from './routes/cart.ts';
+import customerRoutes from './routes/customer.ts';
+import testControlRoutes from './routes/test-controls.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sample: SampleHost;
+  }
+  interface FastifyRequest {
+    /** the logged-in customer, set by `requireLogin` */
+    customerId: number;
+  }
+}
+
+export interface ServerOptions {
+  /** Seed data in place of sample-api/data (each field replaces the file's). */
+  seed?: Partial<Seed>;
+  /** Registers the /__test/* routes. */
+  testControls?: boolean;
+  /** Fastify's logger; off unless given (pino writes JSON lines to stdout). */
+  logger?: boolean | { level: string };
+}
+
+// The app runs from a page on a loopback port, by address or by name.
+const APP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+export const isAppOrigin = (origin: string): boolean => APP_ORIGIN.test(origin);
+
+/** A sample API host with its own fresh state; call `listen` or use `inject`. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.decorate('sample', new SampleHost({ ...loadSeed(), ...options.seed }));
+  app.decorateRequest('customerId', 0);
+  installFailureHandlers(app);
+
+  // An empty JSON body (a POST that carries its data in the path) counts as {}.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body).trim();
+    if (text === '') return done(null, {});
+    try {
+      done(
+        null,
+        JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value)),
+      );
+    } catch {
+      done(new ApiError(FAILURES.badRequest, '请求内容不是有效的JSON'), undefined);
+    }
+  });
+
+  app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isAppOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 9, fields: 50 } });
+  parseMultipartBodies(app);
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;
+    const [path] = request.url.split('?');
+    app.sample.record({
+      method: request.method,
+      url: request.url,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      authorization: request.headers.authorization,
+      contentType: request.headers['content-type'],
+      body: request.body,
+      status: reply.statusCode,
+    });
+  });
+
+  app.register(appRoutes);
+  app.register(areaRoutes);
+  app.register(customerRoutes);
+  app.register(cartRoutes);
+  if (options.testControls) app.register(testControlRoutes);
+  return app;
+}
