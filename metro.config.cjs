@@ -2,9 +2,15 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
 
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheStores: [new FileStore({ root: cacheDir })],
-  resolver: { blockList: [/\/dist\/.*/, /\/sample-api\/.*/, /\/e2e\/.*/] },
+  resolver: {
+    // Only the project's own build output and test folders, not packages' dist/ folders.
+    blockList: ['dist', 'sample-api', 'e2e'].map(
+      (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
+    ),
+  },
 });

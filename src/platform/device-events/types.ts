@@ -1,0 +1,2 @@
+export type DeviceEventName = 'mobile' | 'sendMessage' | (string & {});
+export type DeviceEventHandler = (payload: any) => void;

@@ -1,0 +1,41 @@
+// The kit's one index: every member under its fixed name, nothing added.
+export { default as YZUnAuth } from './unauth';
+export { default as YZFetch } from './fetch';
+export { default as YZConfig } from './config';
+
+export { default as YZLoading } from './overlay/YZLoading';
+export { default as YZOverlay } from './overlay/YZOverlay';
+export { default as YZTip } from './overlay/YZTip';
+export { default as YZDialog } from './overlay/YZDialog';
+export { default as YZSlideMenu } from './overlay/YZSlideMenu';
+export { default as YZModalLoading } from './overlay/YZModalLoading';
+
+export { default as YZForm } from './form/YZForm';
+export { default as YZFormContainer } from './form/YZFormContainer';
+
+export { default as YZButton } from './button/YZButton';
+export { default as YZTouch } from './button/YZTouch';
+export { default as YZResendButton } from './button/YZResendButton';
+export { default as YZSendCodeButton } from './button/YZSendCodeButton';
+export { default as YZPwdChange } from './button/YZPwdChange';
+
+export { default as YZHeader } from './header/YZHeader';
+export { default as YZTabBar } from './tabbar/YZTabBar';
+
+export { default as YZRightArrow } from './display/YZRightArrow';
+export { default as YZTag } from './display/YZTag';
+export { default as YZStars } from './display/YZStars';
+export { default as YZRating } from './display/YZRating';
+export { default as YZFooter } from './display/YZFooter';
+export { default as YZPhoneView } from './display/YZPhoneView';
+export { default as YZCountDown } from './display/YZCountDown';
+
+export { default as YZPullRefreshListView } from './list/YZPullRefreshListView';
+export { default as YZSwipeRefreshView } from './list/YZSwipeRefreshView';
+export { default as YZScrollView } from './list/YZScrollView';
+
+export { default as YZFloat } from './float';
+
+// The platform's page swiper and swipe-out row, handed on for screens.
+export { default as Swiper } from '../platform/swiper';
+export { default as Swipeout } from '../platform/swipeout';
