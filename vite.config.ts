@@ -3,7 +3,18 @@ import { fileURLToPath } from 'node:url';
 import { buildDefines } from './scripts/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Some RN libraries ship JSX inside plain .js files.
 function jsxInJs(): Plugin {

@@ -7,7 +7,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const apiPort = Number(process.env.QUILMO_API_PORT ?? 8088);
 const appPort = Number(process.env.QUILMO_APP_PORT ?? 8080);
 
-const built = spawnSync(process.execPath, ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });
+const built = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const api = spawn(process.execPath, ['--import', 'tsx', 'sample-api/src/main.ts'], {

@@ -1,6 +1,9 @@
 import type React from 'react';
 import { isUnAuth, unAuth } from '../yzkit/unauth';
 import { placeholderScene } from './PlaceholderPage';
+import Home from '../apps/home/Home';
+import LoginPage from '../apps/login/Login';
+import YZRegion from '../yzkit/region/YZRegion';
 
 export type SceneComponent = React.ComponentType<any>;
 
@@ -9,12 +12,12 @@ export type SceneComponent = React.ComponentType<any>;
 // its component here (keeping `unAuth` on public ones).
 export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freeze({
   // Shell and kit
-  Region: unAuth(placeholderScene('Region'), 'Region'),
+  Region: unAuth(YZRegion, 'Region'),
   YZBarcodeScanner: unAuth(placeholderScene('YZBarcodeScanner'), 'YZBarcodeScanner'),
   YZTextView: unAuth(placeholderScene('YZTextView'), 'YZTextView'),
   AppGuide: placeholderScene('AppGuide'),
   // Login and account security
-  Login: unAuth(placeholderScene('Login'), 'Login'),
+  Login: unAuth(LoginPage, 'Login'),
   FindPwdValidPhone: unAuth(placeholderScene('FindPwdValidPhone'), 'FindPwdValidPhone'),
   FindPwdValidSms: unAuth(placeholderScene('FindPwdValidSms'), 'FindPwdValidSms'),
   FindPwdSettingPwd: unAuth(placeholderScene('FindPwdSettingPwd'), 'FindPwdSettingPwd'),
@@ -36,7 +39,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   ValidPhone: placeholderScene('ValidPhone'),
   ValidDone: placeholderScene('ValidDone'),
   // Home and browsing
-  Home: unAuth(placeholderScene('Home'), 'Home'),
+  Home: unAuth(Home, 'Home'),
   GoodsList: unAuth(placeholderScene('GoodsList'), 'GoodsList'),
   GoodsFilter: unAuth(placeholderScene('GoodsFilter'), 'GoodsFilter'),
   GoodsFilterValue: unAuth(placeholderScene('GoodsFilterValue'), 'GoodsFilterValue'),

@@ -13,6 +13,8 @@ export { default as YZModalLoading } from './overlay/YZModalLoading';
 export { default as YZForm } from './form/YZForm';
 export { default as YZFormContainer } from './form/YZFormContainer';
 
+export { default as YZRegion } from './region/YZRegion';
+
 export { default as YZButton } from './button/YZButton';
 export { default as YZTouch } from './button/YZTouch';
 export { default as YZResendButton } from './button/YZResendButton';

@@ -1,0 +1,129 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { msg } from '../../cursorstore/msg';
+import { globals, type TabName } from '../../globals';
+import { platformName, setStatusBarStyle } from '../../platform/os';
+import YZTabBar from '../../yzkit/tabbar/YZTabBar';
+import {
+  TabCartIcon,
+  TabCategoryIcon,
+  TabHomeIcon,
+  TabMemberIcon,
+} from '../../assets/icons/TabIcons';
+import { countShoppingCart } from './webapi';
+import { GoodSort, MainPage, UserHome, ZrShoppingCart } from './placeholders';
+
+const TABS: readonly TabName[] = ['mainPage', 'goodsSort', 'shoppingCart', 'memberCenter'];
+
+const isTab = (value: unknown): value is TabName =>
+  typeof value === 'string' && (TABS as readonly string[]).includes(value);
+
+// An unknown or missing tab opens the main page rather than leaving every tab hidden.
+const tabOrMain = (value: unknown): TabName => (isTab(value) ? value : 'mainPage');
+
+/** The cart tab's badge: nothing for 0, negatives and non-numbers; above 99 "99+". */
+export function cartBadge(count: unknown): number | string | undefined {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return undefined;
+  return count > 99 ? '99+' : count;
+}
+
+export type HomeProps = Record<string, unknown>;
+
+/** The first scene: the four bottom tabs. Route fields are deliberately not handed on. */
+function Home(_props: HomeProps) {
+  const [selectedTab, setSelectedTab] = useState<TabName>(() => tabOrMain(globals.selectedTab));
+  const [shoppingCartCounts, setShoppingCartCounts] = useState<unknown>(0);
+
+  const _menuChange = useCallback((tab?: unknown) => {
+    const next = tabOrMain(tab);
+    if (platformName === 'ios') {
+      setStatusBarStyle(next === 'mainPage' ? 'light-content' : 'default');
+    }
+    globals.selectedTab = next;
+    setSelectedTab(next);
+  }, []);
+
+  // The cart and the member centre load their data when they are created: entering them makes a
+  // new Home that opens on that tab.
+  const _menuChangeAndFresh = (tab: TabName) => {
+    if (tab === selectedTab) return;
+    globals.selectedTab = tab;
+    msg.emit('route:replaceRoute', { sceneName: 'Home' });
+  };
+
+  useEffect(() => {
+    let mounted = true;
+    const _setShoppingCartCount = () => {
+      if (!globals.token) return;
+      countShoppingCart().then(
+        (count) => {
+          if (mounted) setShoppingCartCounts(count);
+        },
+        () => {
+          // YZFetch has tipped the failure; the badge keeps its value.
+        },
+      );
+    };
+    const onMenuChange = (tab: unknown) => _menuChange(tab);
+    const onSetCount = () => _setShoppingCartCount();
+
+    _setShoppingCartCount();
+    msg.on('app:menuChange', onMenuChange).on('app:setShoppingCartCount', onSetCount);
+    return () => {
+      mounted = false;
+      msg
+        .removeListener('app:menuChange', onMenuChange)
+        .removeListener('app:setShoppingCartCount', onSetCount);
+    };
+  }, [_menuChange]);
+
+  return (
+    <View style={styles.page} testID="home">
+      <YZTabBar>
+        <YZTabBar.Item
+          key="mainPage"
+          title="首页"
+          icon={TabHomeIcon}
+          selected={selectedTab === 'mainPage'}
+          onPress={() => _menuChange('mainPage')}
+        >
+          <MainPage />
+        </YZTabBar.Item>
+        <YZTabBar.Item
+          key="goodsSort"
+          title="商品分类"
+          icon={TabCategoryIcon}
+          selected={selectedTab === 'goodsSort'}
+          onPress={() => _menuChange('goodsSort')}
+        >
+          <GoodSort />
+        </YZTabBar.Item>
+        <YZTabBar.Item
+          key="shoppingCart"
+          title={'\u00a0\u00a0购物车'}
+          icon={TabCartIcon}
+          badge={cartBadge(shoppingCartCounts)}
+          selected={selectedTab === 'shoppingCart'}
+          onPress={() => _menuChangeAndFresh('shoppingCart')}
+        >
+          <ZrShoppingCart />
+        </YZTabBar.Item>
+        <YZTabBar.Item
+          key="memberCenter"
+          title="我的"
+          icon={TabMemberIcon}
+          selected={selectedTab === 'memberCenter'}
+          onPress={() => _menuChangeAndFresh('memberCenter')}
+        >
+          <UserHome />
+        </YZTabBar.Item>
+      </YZTabBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
+
+export default Home;
