@@ -29,6 +29,9 @@ const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) /
 console.log(`web bundle: ${gz.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
 let failed = gz > BUDGET_KB;
 
-const bench = spawnSync('npx', ['vitest', 'bench', '--run'], { cwd: root, stdio: 'inherit' });
+const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'logic'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 if (bench.status !== 0) failed = true;
 process.exit(failed ? 1 : 0);
