@@ -97,6 +97,18 @@ describe('Home cart badge', () => {
     expect(badge()).toBe(' 4 ');
   });
 
+  it('drops an answer that comes back after a newer one', async () => {
+    const answers: Array<(n: number) => void> = [];
+    count.mockImplementation(() => new Promise((r) => answers.push(r)));
+    render(<Home />);
+    act(() => msg.emit('app:setShoppingCartCount'));
+    answers[1](5);
+    await flush();
+    answers[0](40);
+    await flush();
+    expect(badge()).toBe(' 5 ');
+  });
+
   it('keeps the last count when a request fails', async () => {
     count.mockResolvedValueOnce(8).mockRejectedValueOnce({ code: 'K-000001' });
     render(<Home />);
@@ -170,6 +182,16 @@ describe('Home tabs', () => {
     expect(screen.getAllByTestId('home-shopping-cart')).toHaveLength(2);
     expect(globals.selectedTab).toBe('shoppingCart');
     expect(routes).toEqual([]);
+  });
+
+  it('a cart press right after "app:menuChange" to the cart makes no new Home', () => {
+    render(<Home />);
+    act(() => {
+      msg.emit('app:menuChange', 'shoppingCart');
+      fireEvent.click(screen.getByTestId('tab-购物车'));
+    });
+    expect(routes).toEqual([]);
+    expect(isShown('购物车')).toBe(true);
   });
 
   it('takes an unknown tab as the main page', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { msg } from '../../cursorstore/msg';
 import { globals, type TabName } from '../../globals';
@@ -33,6 +33,9 @@ export type HomeProps = Record<string, unknown>;
 function Home(_props: HomeProps) {
   const [selectedTab, setSelectedTab] = useState<TabName>(() => tabOrMain(globals.selectedTab));
   const [shoppingCartCounts, setShoppingCartCounts] = useState<unknown>(0);
+  // The tab chosen last, also before the next drawing: a press right after an "app:menuChange"
+  // must see that change.
+  const selectedRef = useRef(selectedTab);
 
   const _menuChange = useCallback((tab?: unknown) => {
     const next = tabOrMain(tab);
@@ -40,24 +43,31 @@ function Home(_props: HomeProps) {
       setStatusBarStyle(next === 'mainPage' ? 'light-content' : 'default');
     }
     globals.selectedTab = next;
+    selectedRef.current = next;
     setSelectedTab(next);
   }, []);
 
   // The cart and the member centre load their data when they are created: entering them makes a
   // new Home that opens on that tab.
   const _menuChangeAndFresh = (tab: TabName) => {
-    if (tab === selectedTab) return;
+    if (tab === selectedRef.current) return;
     globals.selectedTab = tab;
     msg.emit('route:replaceRoute', { sceneName: 'Home' });
   };
 
   useEffect(() => {
     let mounted = true;
+    // Answers may come back out of order: one older than the count shown is dropped.
+    let asked = 0;
+    let shown = 0;
     const _setShoppingCartCount = () => {
       if (!globals.token) return;
+      const mine = ++asked;
       countShoppingCart().then(
         (count) => {
-          if (mounted) setShoppingCartCounts(count);
+          if (!mounted || mine < shown) return;
+          shown = mine;
+          setShoppingCartCounts(count);
         },
         () => {
           // YZFetch has tipped the failure; the badge keeps its value.

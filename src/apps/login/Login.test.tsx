@@ -295,6 +295,23 @@ describe('Login failures', () => {
     expect(loginStore.data().get('password')).toBe('quilmo123');
   });
 
+  it('a token cleared while the region is being stored ends the login unstored', async () => {
+    const write = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      // A 401 elsewhere lands while the region write runs.
+      if (key === 'QuilmoApp@defaultRegion') globals.token = '';
+      return write(key, value);
+    });
+    render(<LoginPage />);
+    fillIn('lilei', 'quilmo123');
+    press();
+    await settle();
+    expect(await storage.getItem('quilmo@data')).toBeNull();
+    expect(named('user:info')).toEqual([]);
+    expect(navigation()).toEqual([]);
+    expect(loginStore.data().get('password')).toBe('quilmo123');
+  });
+
   it('a failed storage write does not keep the app half logged in', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));

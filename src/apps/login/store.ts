@@ -99,10 +99,14 @@ export async function login(params: LoginParams = {}): Promise<void> {
     const token = answer.token;
     globals.token = token;
 
+    // A 401 meanwhile has cleared the new token: the login has failed after all.
+    const refused = () => globals.token !== token;
     const region = await lookUpDefaultRegion(token);
-    if (region === REFUSED || globals.token !== token) return;
+    if (region === REFUSED || refused()) return;
     if (region) await write(DEFAULT_REGION_KEY, region);
+    if (refused()) return;
     await write(DATA_KEY, answer);
+    if (refused()) return;
 
     loginStore.cursor().set('password', '');
     msg.emit('user:info');

@@ -128,6 +128,21 @@ describe('YZRegion loading', () => {
     expect(await readJSON(REGION_TREE_KEY)).toEqual(TREE);
   });
 
+  it('keeps a tree that arrives after the picker has closed', async () => {
+    let answer!: (tree: AreaNode[]) => void;
+    fetchMock.mockReturnValue(new Promise((r) => (answer = r)));
+    const first = await open();
+    first.unmount();
+    answer(TREE);
+    await flush();
+    expect(await readJSON(REGION_TREE_KEY)).toEqual(TREE);
+    expect(events).toEqual([]);
+
+    await open();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(rows()).toEqual(['广东省', '北京市', '浙江省']);
+  });
+
   it('neither shows nor stores an answer that is no list', async () => {
     fetchMock.mockResolvedValue({ code: 'K-000000' } as never);
     await open();
@@ -152,7 +167,9 @@ describe('YZRegion loading', () => {
 describe('YZRegion choice', () => {
   it.each([
     [1001, [['goodsInfo:init', 1001]]],
+    ['1001', [['goodsInfo:init', '1001']]],
     [0, []],
+    ['0', []],
     [undefined, []],
   ])('with goodsInfoId %j answers province, city and district, then closes', async (id, extra) => {
     const onSubmit = vi.fn(() => events.push(['onSubmit']));
@@ -174,6 +191,36 @@ describe('YZRegion choice', () => {
     await press(440104);
     await back();
     expect(events).toHaveLength(3 + extra.length);
+  });
+
+  it('still closes when onSubmit or a listener of the answer throws', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = () => {
+      throw new Error('listener fault');
+    };
+    msg.on('region:data', broken);
+    try {
+      await open({
+        goodsInfoId: 7,
+        onSubmit: () => {
+          throw new Error('caller fault');
+        },
+      });
+      await press(440000);
+      await press(440100);
+      await press(440106);
+    } finally {
+      msg.removeListener('region:data', broken);
+    }
+    expect(events.map((e) => e[0])).toEqual(['region:data', 'route:backToLast', 'goodsInfo:init']);
+    expect(logged).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes an onSubmit that is no function as none', async () => {
+    await open({ selfPickUp: true, onSubmit: null as never });
+    await press(440000);
+    await press(440300);
+    expect(events.map((e) => e[0])).toEqual(['region:data:selfPickUp', 'route:backToLast']);
   });
 
   it('pick-up mode ends at the city with province and city only', async () => {

@@ -19,11 +19,23 @@ export interface YZRegionProps {
   /** Pick-up mode: province and city only, answered by "region:data:selfPickUp". */
   selfPickUp?: boolean;
   /** When above 0, "goodsInfo:init" follows a complete pick. */
-  goodsInfoId?: number;
+  goodsInfoId?: number | string;
   onSubmit?: (region: Region) => void;
 }
 
 const noop = () => {};
+
+// A listener that throws must not keep the picker from closing: it would sit there, deaf.
+function tell(name: string, ...values: unknown[]): void {
+  try {
+    msg.emit(name, ...values);
+  } catch (error) {
+    console.error(`YZRegion: a "${name}" listener failed`, error);
+  }
+}
+
+// Route fields may carry the SKU id as text.
+const skuIdOf = (value: unknown): unknown => (typeof value === 'string' ? Number(value) : value);
 
 /** The stored tree, or null when there is none or it cannot be read. */
 async function storedTree(): Promise<AreaNode[] | null> {
@@ -74,6 +86,7 @@ function YZRegion({ selfPickUp = false, goodsInfoId, onSubmit = noop }: YZRegion
   const closed = useRef(false);
   // Bumped by every refresh; answers and level changes of an older round are dropped.
   const round = useRef(0);
+  const mounted = useRef(true);
   const pending = useRef<InteractionTask | null>(null);
   const listRef = useRef<FlatList<AreaNode>>(null);
 
@@ -99,32 +112,35 @@ function YZRegion({ selfPickUp = false, goodsInfoId, onSubmit = noop }: YZRegion
         // YZFetch has tipped the failure; the spinner stays until "刷新".
         return;
       }
+      // A refresh has asked again: its answer is the one to use and keep.
       if (myRound !== round.current) return;
       if (!Array.isArray(answer)) {
-        msg.emit('app:tip', BAD_TREE_TIP);
+        if (mounted.current) msg.emit('app:tip', BAD_TREE_TIP);
         return;
       }
-      use(answer);
+      // Kept even when the picker has closed meanwhile, so the next one need not ask again.
       storage.setItem(REGION_TREE_KEY, JSON.stringify(answer)).catch((error: unknown) => {
         console.error('YZRegion: could not store the area tree', error);
       });
+      if (mounted.current) use(answer);
     },
     [use],
   );
 
   useEffect(() => {
+    mounted.current = true;
     const myRound = round.current;
     const task = runAfterInteractions(() => {
       void (async () => {
         const stored = await storedTree();
-        if (myRound !== round.current) return;
+        if (myRound !== round.current || !mounted.current) return;
         if (stored) use(stored);
         else await download(myRound);
       })();
     });
     return () => {
-      // Late answers of a closed picker change nothing.
-      round.current += 1;
+      // Late answers of a closed picker show nothing.
+      mounted.current = false;
       task.cancel();
       pending.current?.cancel();
     };
@@ -193,16 +209,21 @@ function YZRegion({ selfPickUp = false, goodsInfoId, onSubmit = noop }: YZRegion
       // Stays busy: no further press while the picker closes.
       closed.current = true;
       const region = regionOf(chosen, selfPickUp);
-      onSubmit(region);
-      if (selfPickUp) {
-        msg.emit('region:data:selfPickUp', region);
-        msg.emit('route:backToLast');
-      } else {
-        msg.emit('region:data', region);
-        msg.emit('route:backToLast');
-        if (typeof goodsInfoId === 'number' && goodsInfoId > 0) {
-          msg.emit('goodsInfo:init', goodsInfoId);
+      if (typeof onSubmit === 'function') {
+        try {
+          onSubmit(region);
+        } catch (error) {
+          console.error('YZRegion: onSubmit failed', error);
         }
+      }
+      if (selfPickUp) {
+        tell('region:data:selfPickUp', region);
+        tell('route:backToLast');
+      } else {
+        tell('region:data', region);
+        tell('route:backToLast');
+        const skuId = skuIdOf(goodsInfoId);
+        if (typeof skuId === 'number' && skuId > 0) tell('goodsInfo:init', goodsInfoId);
       }
     },
     [selfPickUp, goodsInfoId, onSubmit, setChoices],
