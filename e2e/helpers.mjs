@@ -93,17 +93,18 @@ async function poll(read, check, timeout, describe) {
 async function onScreenText(page, text) {
   const { width, height } = page.viewportSize();
   const found = page.getByText(text, { exact: true }).filter({ visible: true });
-  for (let i = 0, n = await found.count(); i < n; i += 1) {
-    const box = await found
-      .nth(i)
-      .boundingBox()
-      .catch(() => null);
-    if (!box) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    if (x >= 0 && x <= width && y >= 0 && y <= height) return found.nth(i);
-  }
-  return null;
+  // All boxes in one go: an element that leaves between a count and a look at its box would
+  // make the look wait for it.
+  const centres = await found
+    .evaluateAll((elements) =>
+      elements.map((el) => {
+        const box = el.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    )
+    .catch(() => []);
+  const i = centres.findIndex(({ x, y }) => x >= 0 && x <= width && y >= 0 && y <= height);
+  return i >= 0 ? found.nth(i) : null;
 }
 
 const matches = (filter) => {
@@ -234,8 +235,39 @@ export async function startJourney() {
         poll(() => onScreenText(page, text), Boolean, timeout, `the text ${text}`),
       /** Whether an element with this text is on screen now. */
       showsText: async (text) => Boolean(await onScreenText(page, text)),
+      /** Waits until no element with this text is on screen (a scene has closed). */
+      waitForNoText: (text, { timeout = 10000 } = {}) =>
+        poll(
+          async () => Boolean(await onScreenText(page, text)),
+          (shown) => !shown,
+          timeout,
+          `the text ${text} to leave the screen`,
+        ),
+      /** Waits until this text is on screen, then presses it. */
+      async tapText(text, options) {
+        const found = await app.waitForText(text, options);
+        await found.click();
+      },
+      /** The element with this testID (react-native-web's data-testid) that is visible now. */
+      byTestId: (id) => page.getByTestId(id).filter({ visible: true }),
       /** Scene names of the route stack, bottom first. */
       routes: () => page.evaluate(() => window.__quilmoHost.routes()),
+      /** Waits until the route stack holds exactly these scene names, bottom first. */
+      waitForRoutes: (names, { timeout = 10000 } = {}) =>
+        poll(
+          () => app.routes(),
+          (list) => toText(list) === toText(names),
+          timeout,
+          `the routes ${toText(names)}`,
+        ),
+      /** Waits until `count` payloads have been emitted on the bus under `name`; gives them all. */
+      waitForHeard: (name, { count = 1, timeout = 10000 } = {}) =>
+        poll(
+          () => app.heard(name),
+          (list) => list.length >= count,
+          timeout,
+          `${count} "${name}" on the bus`,
+        ),
       requests,
       /** Waits until the host has received `count` requests that match `filter`. */
       waitForRequests: (filter, { count = 1, timeout = 10000 } = {}) =>
