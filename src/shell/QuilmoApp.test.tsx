@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
 import { emitDeviceEvent } from '../platform/device-events';
@@ -363,6 +363,36 @@ describe('overlays', () => {
     expect(tipText()).toBeNull();
   });
 
+  it('replaces the text of a tip at once and ends the run 2000 ms after its first tip', async () => {
+    await start();
+    emit('app:tip', '第一条');
+    await pass(1500);
+    emit('app:tip', '第二条');
+    expect(tipText()).toBe('第二条');
+    await pass(499);
+    expect(tipText()).toBe('第二条');
+    await pass(1);
+    expect(tipText()).toBeNull();
+  });
+
+  // The repeat comes in a later draw, or in the same batch as the hide that cleared the tip.
+  it.each([
+    ['after the hide has been drawn', 2500],
+    ['together with the hide', 2000],
+  ])('shows the same tip text again %s', async (_when, at) => {
+    await start();
+    emit('app:tip', '请输入账号');
+    setTimeout(() => msg.emit('app:tip', '请输入账号'), at);
+    await pass(2000);
+    if (at > 2000) expect(tipText()).toBeNull();
+    await pass(at - 2000);
+    expect(tipText()).toBe('请输入账号');
+    await pass(1999);
+    expect(tipText()).toBe('请输入账号');
+    await pass(1);
+    expect(tipText()).toBeNull();
+  });
+
   it('slides the menu in with its content, or empty without a payload', async () => {
     await start();
     emit('app:slideMenu', { children: <Text>规格</Text> });
@@ -372,7 +402,26 @@ describe('overlays', () => {
     expect(screen.queryByText('规格')).toBeNull();
     emit('app:slideMenu');
     await pass(1000);
-    expect(screen.queryByText('规格')).toBeNull();
+    expect(screen.getByTestId('yz-slidemenu-panel').textContent).toBe('');
+  });
+
+  it('hides the menu on a tap of its mask, as "app:hideSlideMenu" does', async () => {
+    await start();
+    const hides: unknown[] = [];
+    const onHide = () => hides.push('hide');
+    msg.on('app:hideSlideMenu', onHide);
+    emit('app:slideMenu', { children: <Text>规格</Text> });
+    await pass(1000);
+    const mask = screen.getByTestId('yz-slidemenu-mask');
+    const point = { identifier: 1, pageX: 10, pageY: 10, target: mask };
+    act(() => {
+      fireEvent.touchStart(mask, { touches: [point], changedTouches: [point] });
+      fireEvent.touchEnd(mask, { touches: [], changedTouches: [point] });
+    });
+    await pass(1000);
+    msg.removeListener('app:hideSlideMenu', onHide);
+    expect(hides).toEqual(['hide']);
+    expect(screen.queryByTestId('yz-slidemenu-panel')).toBeNull();
   });
 });
 

@@ -22,7 +22,14 @@ interface TipState {
   visible: boolean;
   text: string;
   icon: any;
+  /**
+   * Each tip brings its own callback, so it always reaches the (pure) tip as new inputs: also a
+   * tip that repeats the inputs the tip had before its own hide was drawn, in the same batch.
+   */
+  onDisappear: () => void;
 }
+
+const NO_TIP: TipState = { visible: false, text: '', icon: '', onDisappear: () => {} };
 
 interface AlertState {
   visible: boolean;
@@ -40,8 +47,6 @@ interface SlideMenuState {
   visible: boolean;
   children: React.ReactNode;
 }
-
-const NO_TIP: TipState = { visible: false, text: '', icon: '' };
 
 const field = (record: unknown, name: string): any =>
   typeof record === 'object' && record !== null
@@ -80,7 +85,12 @@ export default function QuilmoApp() {
       [
         'app:tip',
         (text: unknown, icon: unknown) =>
-          setTip({ visible: true, text: text == null ? '' : String(text), icon: icon ?? '' }),
+          setTip({
+            visible: true,
+            text: text == null ? '' : String(text),
+            icon: icon ?? '',
+            onDisappear: () => setTip(NO_TIP),
+          }),
       ],
       ['user:info', () => void reloadCustomer().catch(logFailure)],
       ['app:alert', (record: unknown) => setAlert(alertFrom(record))],
@@ -110,7 +120,6 @@ export default function QuilmoApp() {
     };
   }, []);
 
-  const hideTip = useCallback(() => setTip(NO_TIP), []);
   const hideSlideMenu = useCallback(() => msg.emit('app:hideSlideMenu'), []);
   const { visible: alertVisible, ...alertContent } = alert;
 
@@ -121,7 +130,12 @@ export default function QuilmoApp() {
         {slideMenu.children}
       </YZSlideMenu>
       <YZDialog visible={alertVisible} {...alertContent} />
-      <YZTip visible={tip.visible} text={tip.text} icon={tip.icon} onTipDisappear={hideTip} />
+      <YZTip
+        visible={tip.visible}
+        text={tip.text}
+        icon={tip.icon}
+        onTipDisappear={tip.onDisappear}
+      />
       <YZModalLoading />
     </View>
   );

@@ -193,6 +193,31 @@ describe('Swipeout', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('skips holes in its button list and takes a list that is not one as none', () => {
+    const calls: string[] = [];
+    const holey = [null, buttons(calls)[1], false] as unknown as SwipeoutButton[];
+    const { rerender } = render(
+      <Swipeout right={holey}>
+        <Text>row</Text>
+      </Swipeout>,
+    );
+    drag(content(), 250, 150);
+    settle();
+    expect(offset()).toBe('translateX(-80px)');
+    fireEvent.click(screen.getByText('加购物车'));
+    expect(calls).toEqual(['cart']);
+
+    const onOpen = vi.fn();
+    rerender(
+      <Swipeout right={{ text: '删除' } as unknown as SwipeoutButton[]} onOpen={onOpen}>
+        <Text>row</Text>
+      </Swipeout>,
+    );
+    settle();
+    drag(content(), 250, 150);
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
   it('draws nothing behind a row without buttons and does not swipe', () => {
     const onOpen = vi.fn();
     render(

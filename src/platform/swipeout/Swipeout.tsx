@@ -9,7 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { dragSurfaceStyle, useDragGuard } from './dragGuard';
-import type { SwipeoutHandle, SwipeoutProps } from './types';
+import type { SwipeoutButton, SwipeoutHandle, SwipeoutProps } from './types';
 
 // Driven from JS so that a drag can pick the value up mid-animation.
 const useNativeDriver = false;
@@ -43,7 +43,10 @@ function Swipeout(props: SwipeoutProps & { ref?: React.Ref<SwipeoutHandle> }) {
     children,
     ref,
   } = props;
-  const buttons = right ?? [];
+  // Holes in a caller's list (null, false from a condition) draw no button.
+  const buttons = Array.isArray(right)
+    ? right.filter((b): b is SwipeoutButton => typeof b === 'object' && b !== null)
+    : [];
   const panelWidth = buttons.length * buttonWidth;
 
   const x = useRef(new Animated.Value(0)).current;

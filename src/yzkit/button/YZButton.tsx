@@ -56,7 +56,7 @@ function YZButton({
       lockedRef.current = disabledRef.current;
       setLocked(disabledRef.current);
     }, BUTTON_LOCK_MS);
-    onPress();
+    if (typeof onPress === 'function') onPress();
   };
 
   return (

@@ -5,8 +5,8 @@ import { useCodeCountdown } from './useCodeCountdown';
 export type YZResendButtonProps = {
   /** Locked when first shown; true unless given. */
   disable?: boolean;
-  /** Seconds of the countdown; 5 when absent or 0. */
-  time?: number;
+  /** Seconds of the countdown (a number or a text of digits); 5 when absent or 0. */
+  time?: number | string;
   /** Label; "重新发送" when absent or empty. */
   name?: string;
   resend?: () => void;
@@ -41,7 +41,10 @@ function YZResendButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
     >
-      <Text style={[styles.text, locked ? styles.textLocked : styles.textOpen]}>
+      <Text
+        style={[styles.text, locked ? styles.textLocked : styles.textOpen]}
+        allowFontScaling={false}
+      >
         {locked ? `${state.name}(${state.seconds}s)` : state.name}
       </Text>
     </TouchableOpacity>

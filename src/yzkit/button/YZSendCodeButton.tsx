@@ -12,8 +12,8 @@ import { useCodeCountdown } from './useCodeCountdown';
 export type YZSendCodeButtonProps = {
   /** Locked when first shown; false unless given. */
   disable?: boolean;
-  /** Seconds of the countdown after a press; 5 when absent or 0. */
-  time?: number;
+  /** Seconds of the countdown after a press (a number or a text of digits); 5 when absent or 0. */
+  time?: number | string;
   /** Label; "发送验证码" when absent or empty. */
   name?: string;
   resend?: () => void;
@@ -53,7 +53,10 @@ function YZSendCodeButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
     >
-      <Text style={[styles.text, locked ? styles.textLocked : styles.textOpen, sendStyle]}>
+      <Text
+        style={[styles.text, locked ? styles.textLocked : styles.textOpen, sendStyle]}
+        allowFontScaling={false}
+      >
         {locked ? `${state.seconds}秒后重新获取` : state.name}
       </Text>
     </TouchableOpacity>

@@ -54,7 +54,7 @@ function YZTouch({
       // Unlock into what the caller asks for now, so a touch disabled meanwhile stays grey.
       setLocked(disabledRef.current);
     }, TOUCH_GUARD_MS);
-    onPress();
+    if (typeof onPress === 'function') onPress();
   };
 
   const inert = locked || disabled;

@@ -155,6 +155,8 @@ describe('YZResendButton', () => {
     { props: { time: 0, name: '' }, first: '重新发送(5s)', after: 5000 },
     { props: { time: -3 }, first: '重新发送(5s)', after: 5000 },
     { props: { time: 3, name: '再发一次' }, first: '再发一次(3s)', after: 3000 },
+    { props: { time: '3' }, first: '重新发送(3s)', after: 3000 },
+    { props: { time: 'abc' }, first: '重新发送(5s)', after: 5000 },
   ])('defaults: $props → "$first"', ({ props, first, after }) => {
     render(<YZResendButton {...props} />);
     expect(el().textContent).toBe(first);
@@ -224,5 +226,29 @@ describe('YZPwdChange', () => {
     expect(screen.getByTestId('yz-pwd-change-closed')).toBeTruthy();
     rerender(<YZPwdChange isHide={false} onPress={onPress} />);
     expect(screen.getByTestId('yz-pwd-change-open')).toBeTruthy();
+  });
+});
+
+describe('callbacks given as null', () => {
+  it.each([
+    ['yz-button', <YZButton key="b" disabled={false} onPress={null as never} />],
+    ['yz-touch', <YZTouch key="t" onPress={null as never} />],
+    ['yz-send-code', <YZSendCodeButton key="s" resend={null as never} />],
+    ['yz-resend', <YZResendButton key="r" disable={false} resend={null as never} />],
+    ['yz-pwd-change', <YZPwdChange key="p" onPress={null as never} />],
+  ])('%s takes a press without a handler', (testID, element) => {
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      render(element);
+      press(testID);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    expect(errors).toEqual([]);
   });
 });

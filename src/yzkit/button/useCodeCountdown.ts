@@ -2,16 +2,20 @@ import { useEffect, useState } from 'react';
 
 export const DEFAULT_CODE_SECONDS = 5;
 
-/** A usable count of seconds: absent, 0 or unusable values fall back to the default. */
+/**
+ * A usable count of seconds: a number or a text of digits; absent, 0 or unusable values fall
+ * back to the default.
+ */
 export function codeSeconds(time: unknown): number {
-  return typeof time === 'number' && Number.isFinite(time) && time >= 1
-    ? Math.floor(time)
+  const n = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 1
+    ? Math.floor(n)
     : DEFAULT_CODE_SECONDS;
 }
 
 type Options = {
   disable: boolean | undefined;
-  time: number | undefined;
+  time: number | string | undefined;
   name: string | undefined;
   defaultLocked: boolean;
   defaultName: string;

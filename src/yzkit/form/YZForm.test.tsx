@@ -50,6 +50,16 @@ describe('form rows', () => {
     expect(screen.getByTestId('yz-form-text-field').textContent).toBe('江苏省 南京市');
     expect(screen.queryByTestId('yz-form-text-field-arrow')).toBeNull();
     expect(() => fireEvent.click(screen.getByTestId('yz-form-text-field'))).not.toThrow();
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    rerender(<YZForm.YZTextField label="所在地区" text="" onPress={null as never} />);
+    fireEvent.click(screen.getByTestId('yz-form-text-field'));
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
     const onPress = vi.fn();
     rerender(<YZForm.YZTextField label="所在地区" text="" showArrow onPress={onPress} />);
     expect(screen.getByTestId('yz-form-text-field-arrow')).toBeTruthy();

@@ -54,11 +54,13 @@ function BasicField({
   return (
     <View style={[styles.row, styles.basic]} testID={testID}>
       <View style={styles.line}>
-        <Text style={[styles.label, textStyle]}>{label}</Text>
+        <Text style={[styles.label, textStyle]} allowFontScaling={false}>
+          {label}
+        </Text>
         <View style={styles.fill}>{children}</View>
       </View>
       {hasNote ? (
-        <Text style={[styles.note, noteStyle]} testID={`${testID}-note`}>
+        <Text style={[styles.note, noteStyle]} allowFontScaling={false} testID={`${testID}-note`}>
           {note}
         </Text>
       ) : null}
@@ -96,8 +98,11 @@ function Input({
 }: YZTextInputProps) {
   return (
     <View style={[styles.row, styles.single, itemStyle]} testID={`${testID}-row`}>
-      <Text style={[styles.label, textStyle]}>{label}</Text>
+      <Text style={[styles.label, textStyle]} allowFontScaling={false}>
+        {label}
+      </Text>
       <TextInput
+        allowFontScaling={false}
         underlineColorAndroid="transparent"
         autoCapitalize="none"
         autoCorrect={false}
@@ -133,8 +138,15 @@ function DateInput({
 }: YZDateInputProps) {
   return (
     <View style={[styles.dateRow, style]} testID={testID}>
-      <Text style={[styles.dateLabel, textStyle]}>{text}</Text>
-      <Text style={[styles.dateValue, inputStyle]} numberOfLines={1} testID={`${testID}-value`}>
+      <Text style={[styles.dateLabel, textStyle]} allowFontScaling={false}>
+        {text}
+      </Text>
+      <Text
+        style={[styles.dateValue, inputStyle]}
+        numberOfLines={1}
+        allowFontScaling={false}
+        testID={`${testID}-value`}
+      >
         {value}
       </Text>
     </View>
@@ -169,14 +181,18 @@ function TextFiled({
 }: YZTextFieldProps) {
   return (
     <View style={[styles.row, styles.single, style]} testID={`${testID}-row`}>
-      <Text style={[styles.label, textStyle]}>{label}</Text>
+      <Text style={[styles.label, textStyle]} allowFontScaling={false}>
+        {label}
+      </Text>
       <TouchableOpacity
         activeOpacity={0.8}
-        onPress={() => onPress()}
+        onPress={() => {
+          if (typeof onPress === 'function') onPress();
+        }}
         style={[styles.press, btnStyle]}
         testID={testID}
       >
-        <Text style={[styles.value, textColor]} numberOfLines={1}>
+        <Text style={[styles.value, textColor]} numberOfLines={1} allowFontScaling={false}>
           {text}
         </Text>
         {showArrow ? (

@@ -159,6 +159,14 @@ describe('YZPullRefreshListView paging', () => {
     ]);
   });
 
+  it('draws its rows and pages on when onDataReceive is given as null', async () => {
+    await mount(<Harness onDataReceive={null as never} />);
+    await q.answer(0, { data: rows(0, 10) });
+    await scrollToEnd(10);
+    await q.answer(1, { data: rows(10, 3) });
+    expect(shownNames()).toHaveLength(13);
+  });
+
   it('ends with a shorter first page and never asks for page 1', async () => {
     await mount(<Harness pageSize={5} />);
     await q.answer(0, { data: rows(0, 4) });

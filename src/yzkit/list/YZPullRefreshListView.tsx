@@ -199,7 +199,10 @@ function YZPullRefreshListViewInner<Row>(
     if (received.current.length === 0) return;
     const answers = received.current;
     received.current = [];
-    for (const answer of answers) onDataReceiveRef.current(answer);
+    for (const answer of answers) {
+      const receive = onDataReceiveRef.current;
+      if (typeof receive === 'function') receive(answer);
+    }
   }, [receiveTick]);
 
   const markTail = useCallback((value: boolean) => {

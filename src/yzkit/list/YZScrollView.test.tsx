@@ -107,6 +107,26 @@ describe('YZScrollView', () => {
     expect(calls).toEqual(['pull']);
   });
 
+  it('takes drags when its callbacks are given as null', () => {
+    os.name = 'ios';
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    const { node } = setup({
+      onPush: null as never,
+      onPull: null as never,
+      onTopPull: null as never,
+      onBottomPush: null as never,
+    });
+    drag(node, 300, 100, [600]);
+    drag(node, 100, 300, [-80]);
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
+  });
+
   it('scroll events outside a drag arm nothing', () => {
     os.name = 'ios';
     const { calls, node } = setup();

@@ -32,6 +32,9 @@ export interface YZScrollViewHandle {
 }
 
 const noop = () => {};
+const call = (fn: unknown) => {
+  if (typeof fn === 'function') fn();
+};
 // Browsers send emulated mouse events after a touch; ignore those.
 const MOUSE_AFTER_TOUCH_MS = 800;
 
@@ -129,13 +132,13 @@ const YZScrollView = forwardRef<YZScrollViewHandle, YZScrollViewProps>(function 
     if (!d.touching) return;
     d.touching = false;
     const cb = latest.current;
-    if (d.bottomArmed) cb.onBottomPush();
-    else if (d.topArmed) cb.onTopPull();
+    if (d.bottomArmed) call(cb.onBottomPush);
+    else if (d.topArmed) call(cb.onTopPull);
     d.bottomArmed = false;
     d.topArmed = false;
     if (d.triggered) {
-      if (d.push) cb.onPush();
-      else cb.onPull();
+      if (d.push) call(cb.onPush);
+      else call(cb.onPull);
     }
     d.triggered = false;
   };

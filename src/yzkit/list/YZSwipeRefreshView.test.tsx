@@ -80,6 +80,24 @@ describe('YZSwipeRefreshView', () => {
     expect(onRefreshStart).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a pull when onRefreshStart is given as null', async () => {
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    render(
+      <YZSwipeRefreshView testID={SCROLL} onRefreshStart={null as never}>
+        <Text>内容</Text>
+      </YZSwipeRefreshView>,
+    );
+    await pullDown(screen.getByTestId(SCROLL));
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
+    expect(screen.getByText('内容')).toBeTruthy();
+  });
+
   it('draws the loading view in place of everything with needInitLoading', () => {
     render(
       <YZSwipeRefreshView needInitLoading>

@@ -52,7 +52,8 @@ function YZSwipeRefreshView({
   onRefreshStartRef.current = onRefreshStart;
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    onRefreshStartRef.current(endRefreshing);
+    const start = onRefreshStartRef.current;
+    if (typeof start === 'function') start(endRefreshing);
   }, [endRefreshing]);
 
   const pull = usePullRefresh(isRefreshing, onRefresh);

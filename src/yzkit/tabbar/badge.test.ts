@@ -17,6 +17,8 @@ describe('badgeText', () => {
     [120, '99'],
     ['99+', '99+'],
     ['新', '新'],
+    [{ count: 3 } as unknown as Badge, null],
+    [true as unknown as Badge, null],
   ])('%j → %j', (badge, want) => {
     expect(badgeText(badge)).toBe(want);
   });

@@ -12,5 +12,6 @@ export function badgeText(badge: Badge): string | null {
     if (badge < 10) return ` ${badge} `;
     return String(badge);
   }
-  return String(badge);
+  // Anything but a number or a text (a record, a flag) is no count to show.
+  return typeof badge === 'string' ? badge : null;
 }
