@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
@@ -14,6 +14,8 @@ import AppRouter, {
 // Every scene is a probe that shows its name and inputs and logs each time it is made; "Login"
 // shows the inputs the gate hands it.
 const made: Array<{ name: string; props: Record<string, unknown> }> = [];
+// How often each scene's component ran, by scene name.
+const draws = new Map<string, number>();
 
 vi.mock('./scenes', async (importOriginal) => {
   const real = await importOriginal<typeof import('./scenes')>();
@@ -22,6 +24,7 @@ vi.mock('./scenes', async (importOriginal) => {
     let Probe = probes.get(name);
     if (!Probe) {
       Probe = function Probe(props: Record<string, unknown>) {
+        draws.set(name, (draws.get(name) ?? 0) + 1);
         const [count, setCount] = useState(0);
         useEffect(() => {
           made.push({ name, props });
@@ -80,6 +83,7 @@ const madeCount = (name: string) => made.filter((m) => m.name === name).length;
 
 beforeEach(() => {
   made.length = 0;
+  draws.clear();
   globals.token = 'token-1';
 });
 
@@ -221,6 +225,82 @@ describe('route events', () => {
     expect(names()).toEqual(['Home', 'OrderHome']);
   });
 
+  describe('while a transition runs', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      // Hold every transition until its time limit.
+      vi.spyOn(Animated, 'spring').mockReturnValue({
+        start: () => {},
+        stop: () => {},
+        reset: () => {},
+      });
+    });
+    afterEach(() => {
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
+    });
+
+    const stack = ['OrderHome', 'GoodsList', 'ShopHome'];
+    it.each([
+      {
+        what: 'backToTop waits for it',
+        event: ['route:backToTop'],
+        atOnce: stack,
+        after: [],
+      },
+      {
+        what: 'popToRoute waits for it',
+        event: ['route:popToRoute', { sceneName: 'OrderHome' }],
+        atOnce: stack,
+        after: ['OrderHome'],
+      },
+      {
+        what: 'replaceToOffset (-1, true) goes back at once and remakes after the pop',
+        event: ['route:replaceToOffset', -1, true],
+        atOnce: ['OrderHome', 'GoodsList'],
+        after: ['OrderHome', 'GoodsList'],
+        remade: 'GoodsList',
+      },
+      {
+        what: 'replaceToOffset (0, true) remakes the top after it',
+        event: ['route:replaceToOffset', 0, true],
+        atOnce: stack,
+        after: stack,
+        remade: 'ShopHome',
+      },
+      {
+        what: 'popToRouteAndRefresh acts at once',
+        event: ['route:popToRouteAndRefresh', { sceneName: 'OrderHome', status: '9' }],
+        atOnce: ['OrderHome'],
+        after: ['OrderHome'],
+        remadeAtOnce: 'OrderHome',
+      },
+    ] as Array<{
+      what: string;
+      event: [string, ...unknown[]];
+      atOnce: string[];
+      after: string[];
+      remade?: string;
+      remadeAtOnce?: string;
+    }>)('$what', async ({ event, atOnce, after, remade, remadeAtOnce }) => {
+      renderRouter(...stack);
+      const [name, ...values] = event;
+      emit(name, ...values);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(names()).toEqual(['Home', ...atOnce]);
+      const makes = (scene: string) => madeCount(scene);
+      if (remade) expect(makes(remade)).toBe(1);
+      if (remadeAtOnce) expect(makes(remadeAtOnce)).toBe(2);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1500);
+      });
+      expect(names()).toEqual(['Home', ...after]);
+      if (remade) expect(makes(remade)).toBe(2);
+    });
+  });
+
   it('replaceRoute makes the scene anew with the new inputs', () => {
     renderRouter('GoodsList');
     emit('route:replaceRoute', { sceneName: 'GoodsList', keyword: '新' });
@@ -283,6 +363,50 @@ describe('route events', () => {
       expect(names()).toEqual(['Home', 'GoodsList', 'ShopHome']);
       expect(madeCount('GoodsList') + madeCount('ShopHome')).toBe(2);
     });
+  });
+});
+
+describe('drawing', () => {
+  it('never redraws the scenes below while others are pushed, popped and replaced', async () => {
+    renderRouter('GoodsList');
+    emit('route:goToNext', { sceneName: 'ShopHome' });
+    emit('route:replaceRoute', { sceneName: 'ShopDetail' });
+    emit('route:goToNext', { sceneName: 'OrderHome' });
+    emit('route:backToLast');
+    emit('route:popToRouteAndRefresh', { sceneName: 'ShopDetail', id: 2 });
+    await settle();
+    expect(names()).toEqual(['Home', 'GoodsList', 'ShopDetail']);
+    expect([draws.get('Home'), draws.get('GoodsList')]).toEqual([1, 1]);
+  });
+
+  it('redraws no scene on the frames of a transition', () => {
+    let progress: Animated.Value | null = null;
+    vi.spyOn(Animated, 'spring').mockImplementation((value) => {
+      progress = value as Animated.Value;
+      return { start: () => {}, stop: () => {}, reset: () => {} };
+    });
+    // jsdom lays nothing out: give the window a width for the scene to slide across.
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      value: 400,
+      configurable: true,
+    });
+    window.dispatchEvent(new Event('resize'));
+    onTestFinished(() => {
+      delete (document.documentElement as { clientWidth?: number }).clientWidth;
+      window.dispatchEvent(new Event('resize'));
+    });
+    renderRouter('GoodsList');
+    emit('route:goToNext', { sceneName: 'ShopHome' });
+    const before = new Map(draws);
+    const moved: string[] = [];
+    for (const frame of [0.2, 0.5, 0.9]) {
+      act(() => progress!.setValue(frame));
+      moved.push(screen.getByTestId('scene:ShopHome').style.transform);
+    }
+    // The frames were drawn, the scenes were not.
+    expect(new Set(moved).size).toBe(3);
+    expect(draws).toEqual(before);
+    expect([draws.get('Home'), draws.get('GoodsList'), draws.get('ShopHome')]).toEqual([1, 1, 1]);
   });
 });
 

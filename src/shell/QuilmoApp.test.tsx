@@ -353,6 +353,18 @@ describe('overlays', () => {
     expect(screen.queryByText('第二个')).toBeNull();
   });
 
+  it.each(['取消', '确定'])(
+    'closes the dialog before %s’s handler runs, so a handler may open the next one',
+    async (button) => {
+      await start();
+      const next = () => msg.emit('app:alert', { title: '第二步' });
+      emit('app:alert', { title: '第一步', okHandle: next, cancelHandle: next });
+      act(() => screen.getByText(button).click());
+      expect(screen.queryByText('第一步')).toBeNull();
+      expect(screen.getByText('第二步')).toBeTruthy();
+    },
+  );
+
   it('shows a tip for 2000 ms', async () => {
     await start();
     emit('app:tip', '已保存');

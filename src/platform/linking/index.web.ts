@@ -5,29 +5,33 @@
 const PAGE = new Set(['http:', 'https:']);
 const HANDED_OVER = new Set(['tel:', 'mailto:', 'sms:']);
 
-function schemeOf(url: unknown): string | null {
+// The address as the browser will read it: the scheme is judged on the parsed form, and that
+// same form is what gets opened, so no spelling can slip another scheme past the check.
+function parse(url: unknown): URL | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   try {
-    return new URL(url.trim()).protocol.toLowerCase();
+    return new URL(url.trim());
   } catch {
     return null;
   }
 }
 
 export function canOpenURL(url: string): Promise<boolean> {
-  const scheme = schemeOf(url);
-  return Promise.resolve(scheme !== null && (PAGE.has(scheme) || HANDED_OVER.has(scheme)));
+  const parsed = parse(url);
+  return Promise.resolve(
+    parsed !== null && (PAGE.has(parsed.protocol) || HANDED_OVER.has(parsed.protocol)),
+  );
 }
 
 export function openURL(url: string): Promise<void> {
-  const scheme = schemeOf(url);
-  if (scheme !== null && PAGE.has(scheme)) {
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  const parsed = parse(url);
+  if (parsed !== null && PAGE.has(parsed.protocol)) {
+    window.open(parsed.href, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
-  if (scheme !== null && HANDED_OVER.has(scheme)) {
-    window.location.href = url.trim();
+  if (parsed !== null && HANDED_OVER.has(parsed.protocol)) {
+    window.location.href = parsed.href;
     return Promise.resolve();
   }
-  return Promise.reject(new Error(`Cannot open ${String(url)}`));
+  return Promise.reject(new Error('Cannot open this address'));
 }

@@ -8,6 +8,9 @@ it.each([
   ['mailto:kf@example.com', true],
   ['mqqwpa://im/chat?uin=1', false],
   ['javascript:alert(1)', false],
+  [' JavaScript:alert(1)', false],
+  ['java\tscript:alert(1)', false],
+  ['\u0001javascript:alert(1)', false],
   ['data:text/html,hi', false],
   ['not a url', false],
   ['', false],
@@ -22,3 +25,14 @@ it('opens web pages in a new tab and refuses what it cannot open', async () => {
   await expect(openURL('javascript:alert(1)')).rejects.toThrow();
   expect(open).toHaveBeenCalledTimes(1);
 });
+
+it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:,x'])(
+  'opens neither a tab nor the page for %j',
+  async (url) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const before = window.location.href;
+    await expect(openURL(url)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(before);
+  },
+);
