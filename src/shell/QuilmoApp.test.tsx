@@ -470,6 +470,8 @@ it('offers the test hooks: device events, back key, bus, heard events and routes
   expect(host.routes()).toEqual(['Home', 'ShopHome']);
   expect(host.heard('route:goToNext').slice(before)).toEqual([{ sceneName: 'GoodsList' }]);
   expect(host.heard('route:replaceAtIndex').slice(-1)).toEqual([[{ sceneName: 'ShopHome' }, 1]]);
+  host.bus('login:passwordChange', 'secret1');
+  expect(host.heard('login:passwordChange').slice(-1)).toEqual(['***']);
 
   let consumed = false;
   act(() => {

@@ -32,9 +32,12 @@ const KEEP_PER_NAME = 1000;
 const heardByName = new Map<string, unknown[]>();
 let installed = false;
 
+// Typed secrets stay out of the record, even in test builds.
+const SECRET_EVENT = /pass(word)?|pwd|sms/i;
+
 function record(name: string, values: unknown[]): void {
   const list = heardByName.get(name) ?? [];
-  list.push(values.length > 1 ? values : values[0]);
+  list.push(SECRET_EVENT.test(name) ? '***' : values.length > 1 ? values : values[0]);
   if (list.length > KEEP_PER_NAME) list.shift();
   heardByName.set(name, list);
 }

@@ -210,6 +210,20 @@ describe('answers', () => {
     expect(count('tokenInvalid')).toBe(0);
   });
 
+  it('a 401 for a request sent before a newer login keeps the new token', async () => {
+    globals.token = '';
+    const writes = vi.mocked(storage.setItem).mock.calls.length;
+    const late = deferred<Answer>();
+    fetchMock.mockReturnValue(late.promise);
+    const call = outcome(YZFetch(HOST + '/x'));
+    globals.token = 'fresh';
+    late.resolve(answer(401, '{"code":"K-000004","message":"请先登录"}'));
+    expect(await call).toEqual(['rejected', { code: 'K-000004', message: '请先登录' }]);
+    expect(globals.token).toBe('fresh');
+    expect(vi.mocked(storage.setItem).mock.calls.length).toBe(writes);
+    expect(count('tokenInvalid')).toBe(0);
+  });
+
   it('a request that gets no answer tips and rejects with the network error', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     expect(await outcome(YZFetch(HOST + '/x', {}, { showLoading: true }))).toEqual(['rejected', K]);

@@ -112,6 +112,8 @@ export default function YZFetch<T = any>(
 ): Promise<T> {
   const showLoading = options?.showLoading ?? false;
   const showLoginView = options?.showLoginView ?? true;
+  // The login this request was sent under; a 401 for it must not drop a newer login's token.
+  const sentToken = globals.token == null ? '' : String(globals.token);
   const init = buildRequest(request);
   const url = tidyAddress(String(address));
 
@@ -144,7 +146,7 @@ export default function YZFetch<T = any>(
       hide();
 
       if (status === 401) {
-        dropToken(showLoginView);
+        if (!globals.token || globals.token === sentToken) dropToken(showLoginView);
         settle(false, body.readable && isRecord(body.value) ? body.value : {});
         return;
       }
