@@ -74,4 +74,27 @@ describe('login chain through YZFetch', () => {
     expect(vi.mocked(storage.setItem).mock.calls[0][1]).toBe(JSON.stringify({ token: 't-2' }));
     expect(routes).toEqual([[-1, true]]);
   });
+
+  it('"取消" while the region is looked up keeps the login but navigates nowhere', async () => {
+    let answerLookup!: (v: unknown) => void;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) =>
+        url.endsWith('/customer/login')
+          ? Promise.resolve(json(200, { token: 't-3' }))
+          : new Promise((resolve) => (answerLookup = resolve)),
+      ),
+    );
+    const done = login({});
+    await vi.waitFor(() => expect(answerLookup).toBeTypeOf('function'));
+    msg.emit('route:cancelLoginNav');
+    answerLookup(json(200, { id: 0 }));
+    // The platform default area is asked next.
+    await vi.waitFor(() => expect(vi.mocked(fetch).mock.calls.length).toBe(3));
+    answerLookup(json(200, { provinceId: 1, cityId: 2, districtId: 3 }));
+    await done;
+    expect(globals.token).toBe('t-3');
+    expect(written()).toEqual(['QuilmoApp@defaultRegion', 'quilmo@data']);
+    expect(routes).toEqual([]);
+  });
 });

@@ -72,12 +72,15 @@ function handOver({ nextSceneName, nextSceneParam }: LoginParams): void {
 }
 
 let running = false;
+// "取消" while the region lookups run: the login is kept, but the shopper has left the screen.
+let cancelled = false;
 
 /** The login chain of "login:auth". Resolves when it has ended, however it ended. */
 export async function login(params: LoginParams = {}): Promise<void> {
   // A second press while the region lookups run would hand over twice.
   if (running) return;
   running = true;
+  cancelled = false;
   try {
     const data = loginStore.data();
     const user = asText(data.get('user'));
@@ -110,7 +113,7 @@ export async function login(params: LoginParams = {}): Promise<void> {
 
     loginStore.cursor().set('password', '');
     msg.emit('user:info');
-    handOver(params);
+    if (!cancelled) handOver(params);
   } finally {
     running = false;
   }
@@ -132,6 +135,9 @@ export function registerLoginHandlers(): void {
     .on('login:pwdBtnChange', () =>
       loginStore.cursor().update('isHide', (hidden: unknown) => !hidden),
     )
+    .on('route:cancelLoginNav', () => {
+      if (running) cancelled = true;
+    })
     .on('login:auth', (params: unknown) => {
       login(isRecord(params) ? params : {}).catch(logFailure);
     });
