@@ -36,6 +36,10 @@ export { default as YZPullRefreshListView } from './list/YZPullRefreshListView';
 export { default as YZSwipeRefreshView } from './list/YZSwipeRefreshView';
 export { default as YZScrollView } from './list/YZScrollView';
 
+export { default as YZSearch } from './search/YZSearch';
+export { default as YZSearchPage } from './search/YZSearchPage';
+export { default as YZSuggestList } from './search/YZSuggestList';
+
 export { default as YZFloat } from './float';
 
 // The platform's page swiper and swipe-out row, handed on for screens.
