@@ -157,10 +157,12 @@ export async function startJourney() {
     };
   }
 
-  async function openApp({ storage = {}, resetHost = true, loginAs } = {}) {
+  async function openApp({ storage = {}, resetHost = true, loginAs, guide = false } = {}) {
     if (current) await current.context.close();
     if (resetHost) host.sample.reset();
     if (loginAs) storage = { ...loginStorage(loginAs), ...storage };
+    // Journeys start past the first-run guide unless they are about it.
+    if (!guide) storage = { 'quilmo@showGuide': { showGuide: '2.6.0' }, ...storage };
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       locale: 'zh-CN',

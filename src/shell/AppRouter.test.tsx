@@ -610,14 +610,12 @@ it('unregisters exactly its own handlers when it unmounts', () => {
   ];
   const other = () => {};
   msg.on('route:goToNext', other);
+  // Stores that live for the app's life may listen too (the login store hears the cancel).
+  const before = events.map((e) => msg.listenerCount(e));
   const view = renderRouter();
-  expect(events.map((e) => msg.listenerCount(e))).toEqual(
-    events.map((e) => (e === 'route:goToNext' ? 2 : 1)),
-  );
+  expect(events.map((e) => msg.listenerCount(e))).toEqual(before.map((n) => n + 1));
   view.unmount();
-  expect(events.map((e) => msg.listenerCount(e))).toEqual(
-    events.map((e) => (e === 'route:goToNext' ? 1 : 0)),
-  );
+  expect(events.map((e) => msg.listenerCount(e))).toEqual(before);
   expect(pressBack()).toBe(false);
   msg.removeListener('route:goToNext', other);
 });

@@ -12,6 +12,7 @@ import {
   type SceneConfig,
 } from '../platform/navigator';
 import { platformName, setStatusBarStyle } from '../platform/os';
+import { isGuideDue, storeGuidePassed } from '../apps/guide/guideMarker';
 import { getScene, isPublicScene } from './scenes';
 import type { Route, SceneInputs } from './types';
 
@@ -262,11 +263,29 @@ export function currentRoutes(): Route[] {
   return activeRouter ? activeRouter.stack.getCurrentRoutes() : [];
 }
 
-function AppRouter() {
+function AppRouter({ guide = false }: { guide?: boolean }) {
   const [core] = useState(() => new RouterCore());
-  // First-run guide: while set, every route draws the guide pages instead of its scene. The
-  // decision that sets it is not made at start-up yet.
+  // First-run guide: while set, every route draws the guide pages instead of its scene. With
+  // `guide` the router decides from the stored marker whether it is due.
   const [guideShown, setGuideShown] = useState(false);
+  useEffect(() => {
+    if (!guide) return;
+    let live = true;
+    // After the root's own start-up reads; the first scene shows until the marker is read.
+    const task = runAfterInteractions(() => {
+      void isGuideDue().then((due) => {
+        if (live && due) setGuideShown(true);
+      });
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, [guide]);
+  const passGuide = useCallback(() => {
+    setGuideShown(false);
+    void storeGuidePassed();
+  }, []);
   useEffect(() => {
     const unmount = core.mount();
     activeRouter = core;
@@ -280,11 +299,11 @@ function AppRouter() {
     (route: Route, key: string): React.ReactNode => {
       if (guideShown) {
         const Guide = getScene('AppGuide');
-        return <Guide onPress={() => setGuideShown(false)} />;
+        return <Guide onPress={passGuide} />;
       }
       return core.renderScene(route, key);
     },
-    [core, guideShown],
+    [core, guideShown, passGuide],
   );
 
   return <SceneNavigator stack={core.stack} renderScene={renderScene} />;

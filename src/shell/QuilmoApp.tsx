@@ -125,7 +125,7 @@ export default function QuilmoApp() {
 
   return (
     <View style={styles.root}>
-      <AppRouter />
+      <AppRouter guide />
       <YZSlideMenu vertical visible={slideMenu.visible} closeMenu={hideSlideMenu}>
         {slideMenu.children}
       </YZSlideMenu>

@@ -4,6 +4,9 @@ import { placeholderScene } from './PlaceholderPage';
 import Home from '../apps/home/Home';
 import LoginPage from '../apps/login/Login';
 import YZRegion from '../yzkit/region/YZRegion';
+import YZBarcodeScanner from '../yzkit/scanner/YZBarcodeScanner';
+import YZTextView from '../yzkit/scanner/YZTextView';
+import Guide from '../apps/guide/Guide';
 
 export type SceneComponent = React.ComponentType<any>;
 
@@ -13,9 +16,9 @@ export type SceneComponent = React.ComponentType<any>;
 export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freeze({
   // Shell and kit
   Region: unAuth(YZRegion, 'Region'),
-  YZBarcodeScanner: unAuth(placeholderScene('YZBarcodeScanner'), 'YZBarcodeScanner'),
-  YZTextView: unAuth(placeholderScene('YZTextView'), 'YZTextView'),
-  AppGuide: placeholderScene('AppGuide'),
+  YZBarcodeScanner: unAuth(YZBarcodeScanner, 'YZBarcodeScanner'),
+  YZTextView: unAuth(YZTextView, 'YZTextView'),
+  AppGuide: Guide,
   // Login and account security
   Login: unAuth(LoginPage, 'Login'),
   FindPwdValidPhone: unAuth(placeholderScene('FindPwdValidPhone'), 'FindPwdValidPhone'),

@@ -40,6 +40,10 @@ export { default as YZSearch } from './search/YZSearch';
 export { default as YZSearchPage } from './search/YZSearchPage';
 export { default as YZSuggestList } from './search/YZSuggestList';
 
+export { default as YZCouponDialog } from './coupon-dialog/YZCouponDialog';
+export { default as YZBarcodeScanner } from './scanner/YZBarcodeScanner';
+export { default as YZTextView } from './scanner/YZTextView';
+
 export { default as YZFloat } from './float';
 
 // The platform's page swiper and swipe-out row, handed on for screens.
