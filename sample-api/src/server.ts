@@ -10,6 +10,7 @@ import appRoutes from './routes/app.ts';
 import areaRoutes from './routes/area.ts';
 import cartRoutes from './routes/cart.ts';
 import customerRoutes from './routes/customer.ts';
+import recommendRoutes from './routes/recommend.ts';
 import testControlRoutes from './routes/test-controls.ts';
 
 declare module 'fastify' {
@@ -89,6 +90,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(areaRoutes);
   app.register(customerRoutes);
   app.register(cartRoutes);
+  app.register(recommendRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

@@ -40,6 +40,9 @@ export { default as YZSearch } from './search/YZSearch';
 export { default as YZSearchPage } from './search/YZSearchPage';
 export { default as YZSuggestList } from './search/YZSuggestList';
 
+export { default as GoodsPullRefreshList } from './goods-list/GoodsPullRefreshList';
+export { default as YZRecommend } from './recommend/YZRecommend';
+
 export { default as YZCouponDialog } from './coupon-dialog/YZCouponDialog';
 export { default as YZBarcodeScanner } from './scanner/YZBarcodeScanner';
 export { default as YZTextView } from './scanner/YZTextView';
