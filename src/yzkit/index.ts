@@ -24,6 +24,8 @@ export { default as YZPwdChange } from './button/YZPwdChange';
 export { default as YZHeader } from './header/YZHeader';
 export { default as YZTabBar } from './tabbar/YZTabBar';
 
+export { default as YZNumberControl } from './stepper/YZNumberControl';
+
 export { default as YZRightArrow } from './display/YZRightArrow';
 export { default as YZTag } from './display/YZTag';
 export { default as YZStars } from './display/YZStars';
@@ -31,6 +33,12 @@ export { default as YZRating } from './display/YZRating';
 export { default as YZFooter } from './display/YZFooter';
 export { default as YZPhoneView } from './display/YZPhoneView';
 export { default as YZCountDown } from './display/YZCountDown';
+
+export { default as YZDatePicker } from './picker/YZDatePicker';
+export { default as YZDatePickerAndroid } from './picker/YZDatePickerAndroid';
+export { default as YZModal } from './container/YZModal';
+export { default as YZSwiper } from './container/YZSwiper';
+export { default as YZDragBox } from './container/YZDragBox';
 
 export { default as YZPullRefreshListView } from './list/YZPullRefreshListView';
 export { default as YZSwipeRefreshView } from './list/YZSwipeRefreshView';
