@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { serveStatic } from '../scripts/static-server.mjs';
 
-const buildDir = fileURLToPath(new URL('./.build/', import.meta.url));
+const buildDir =
+  process.env.QUILMO_E2E_BUILD_DIR || fileURLToPath(new URL('./.build/', import.meta.url));
 export const APP_DIR = join(buildDir, 'app');
 
 /** The sample customers and their passwords (sample-api/data/customers.json). */

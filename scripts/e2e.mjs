@@ -6,13 +6,15 @@
 //
 //   node scripts/e2e.mjs [e2e/some.test.mjs ...]   only these files
 //   QUILMO_E2E_REUSE_BUILD=1                        keep the last build (the app did not change)
+//   QUILMO_E2E_BUILD_DIR=/some/dir                  build there (parallel runs keep apart)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const buildDir = `${root}e2e/.build`;
+const buildDir = process.env.QUILMO_E2E_BUILD_DIR || `${root}e2e/.build`;
+process.env.QUILMO_E2E_BUILD_DIR = buildDir;
 const appDir = `${buildDir}/app`;
 const settingsFile = `${buildDir}/settings.json`;
 
