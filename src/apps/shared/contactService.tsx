@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { readJSON } from '../../platform/storage';
+import { canOpenURL, openURL } from '../../platform/linking';
+
+export const BASIC_SETTINGS_KEY = 'quilmo@SysBasicSettings';
+
+/** Dials the shop's service phone from the stored basic settings; nothing without one. */
+export async function callContactService(): Promise<void> {
+  const settings = await readJSON<Record<string, unknown>>(BASIC_SETTINGS_KEY);
+  const phone = settings && typeof settings === 'object' ? settings.contactPhone : undefined;
+  if ((typeof phone !== 'string' && typeof phone !== 'number') || String(phone).trim() === '') {
+    return;
+  }
+  const url = 'tel:' + encodeURIComponent(String(phone).trim());
+  try {
+    if (await canOpenURL(url)) await openURL(url);
+  } catch (error) {
+    console.error('Contact service: could not dial', error);
+  }
+}
+
+/** The line "遇到问题？您可以联系客服" under the account wizards. */
+function ContactServiceLine({ style }: { style?: StyleProp<ViewStyle> }) {
+  const onPress = useCallback(() => {
+    void callContactService();
+  }, []);
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.text} allowFontScaling={false}>
+        遇到问题？您可以
+      </Text>
+      <Text
+        style={[styles.text, styles.link]}
+        allowFontScaling={false}
+        onPress={onPress}
+        testID="contact-service"
+      >
+        联系客服
+      </Text>
+    </View>
+  );
+}
+
+export default React.memo(ContactServiceLine);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 15 },
+  text: { fontSize: 13, color: '#999' },
+  link: { color: '#e63d59' },
+});
