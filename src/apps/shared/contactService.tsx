@@ -15,8 +15,9 @@ export async function callContactService(): Promise<void> {
   const url = 'tel:' + encodeURIComponent(String(phone).trim());
   try {
     if (await canOpenURL(url)) await openURL(url);
-  } catch (error) {
-    console.error('Contact service: could not dial', error);
+    else console.log("Can't handle url: " + url);
+  } catch {
+    // Dialling is best effort: a failure leaves the screen as it is.
   }
 }
 
