@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { mixins, msg } from '../../cursorstore';
+import YZHeader from '../../yzkit/header/YZHeader';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZForm from '../../yzkit/form/YZForm';
+import YZButton from '../../yzkit/button/YZButton';
+import YZPwdChange from '../../yzkit/button/YZPwdChange';
+import { PASSWORD_FORMAT_TIP, PASSWORD_PATTERN, passwordStore } from './store';
+
+const usePasswordStore = mixins.StoreMixin(passwordStore);
+
+export interface FindPwdSettingPwdProps {
+  phone?: string;
+}
+
+const onPasswordChange = (text: string) => msg.emit('findPwd:passwordChange', text);
+const onShowPassword = () => msg.emit('findPwd:showPassword');
+
+/** Step 3 of the password recovery: the new login password. */
+export default function FindPwdSettingPwdPage({ phone }: FindPwdSettingPwdProps) {
+  const data = usePasswordStore();
+  const password: string = data.get('password') ?? '';
+  const isHide = data.get('isHide') !== false;
+
+  const done = () => {
+    // The remark below asks for more, but this is the rule the server keeps.
+    if (!PASSWORD_PATTERN.test(password)) {
+      msg.emit('app:tip', PASSWORD_FORMAT_TIP);
+      return;
+    }
+    msg.emit('findPwd:settingPwd', typeof phone === 'string' ? phone : '');
+  };
+
+  return (
+    <View style={styles.page} testID="find-pwd-password-page">
+      <YZHeader title="修改密码" />
+      <YZFormContainer>
+        <Text style={styles.hint} allowFontScaling={false}>
+          请输入新密码
+        </Text>
+        <View style={styles.passwordLine}>
+          <YZForm.YZTextInput
+            placeholder="请输入6-20位字符"
+            value={password}
+            onChangeText={onPasswordChange}
+            secureTextEntry={isHide}
+            clearButtonMode="while-editing"
+            itemStyle={styles.row}
+            style={styles.input}
+            testID="find-pwd-password"
+          />
+          <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="find-pwd-pwd-change" />
+        </View>
+        <Text style={styles.remark} allowFontScaling={false}>
+          备注:请将密码设置为6-20位，并且由字母、数字和符号两种或两种以上组合，区分大小写。
+        </Text>
+        <View style={styles.buttonBox}>
+          <YZButton disabled={!password} onPress={done} testID="find-pwd-done">
+            完成
+          </YZButton>
+        </View>
+      </YZFormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  hint: { marginHorizontal: 20, marginTop: 15, marginBottom: 10, fontSize: 14, color: '#999' },
+  passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
+  input: { marginLeft: 0 },
+  remark: { marginHorizontal: 20, marginTop: 12, fontSize: 12, lineHeight: 18, color: '#999' },
+  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+});

@@ -1,0 +1,107 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { mixins, msg } from '../../cursorstore';
+import YZHeader from '../../yzkit/header/YZHeader';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZForm from '../../yzkit/form/YZForm';
+import YZButton from '../../yzkit/button/YZButton';
+import YZResendButton from '../../yzkit/button/YZResendButton';
+import ContactServiceLine from '../shared/contactService';
+import PhoneIcon from '../../assets/find-password/PhoneIcon';
+import { mainColor } from '../../styles';
+import { maskPhone, smsStore } from './store';
+
+const useSmsStore = mixins.StoreMixin(smsStore);
+
+export interface FindPwdValidSmsProps {
+  phone?: string;
+  /** The account's nickname, from the check of step 1. */
+  nickname?: string;
+  /** The captcha key that passed; every resend carries it. */
+  uuid?: string;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const onCodeChange = (text: string) => msg.emit('findPwd:changeSmsCode', text);
+
+// Back by the title bar: step 1 then shows a new captcha.
+const back = () => {
+  msg.emit('route:backToLast');
+  msg.emit('findPwd:newCaptcha');
+};
+
+/** Step 2 of the password recovery: the SMS code. */
+export default function FindPwdValidSmsPage(props: FindPwdValidSmsProps) {
+  const phone = asText(props.phone);
+  const nickname = asText(props.nickname);
+  const uuid = asText(props.uuid);
+  const data = useSmsStore();
+  const code: string = data.get('smsVerifyCode') ?? '';
+
+  // The code starts empty on every opening, before the first paint.
+  useLayoutEffect(() => {
+    msg.emit('findPwd:changeSmsCode', '');
+  }, []);
+
+  const resend = () => msg.emit('findPwd:sendSms', phone, uuid);
+  const next = () => msg.emit('findPwd:validSms', phone);
+
+  return (
+    <View style={styles.page} testID="find-pwd-sms-page">
+      <YZHeader title="找回密码" onLeftMenuPress={back} />
+      <YZFormContainer>
+        <View style={styles.banner} testID="find-pwd-sms-banner">
+          <PhoneIcon width={36} height={36} />
+          <Text style={styles.bannerText} allowFontScaling={false}>
+            {`验证码已发送到${maskPhone(phone)}手机上`}
+          </Text>
+        </View>
+        <Text style={styles.nickname} allowFontScaling={false} testID="find-pwd-nickname">
+          {`昵称: ${nickname}`}
+        </Text>
+        <View style={styles.codeLine}>
+          <YZForm.YZTextInput
+            placeholder="请输入短信验证码"
+            keyboardType="numeric"
+            value={code}
+            onChangeText={onCodeChange}
+            itemStyle={styles.row}
+            style={styles.input}
+            testID="find-pwd-sms-code"
+          />
+          <YZResendButton time={60} resend={resend} testID="find-pwd-resend" />
+        </View>
+        <View style={styles.buttonBox}>
+          <YZButton disabled={!code} onPress={next} testID="find-pwd-sms-next">
+            下一步
+          </YZButton>
+        </View>
+        <ContactServiceLine />
+      </YZFormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    backgroundColor: mainColor,
+  },
+  bannerText: { marginLeft: 10, fontSize: 15, color: '#fff' },
+  nickname: { marginHorizontal: 20, marginVertical: 12, fontSize: 14, color: '#999' },
+  codeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+    backgroundColor: '#fff',
+  },
+  row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
+  input: { marginLeft: 0 },
+  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+});

@@ -1,0 +1,149 @@
+import { msg, Store } from '../../cursorstore';
+import UuidGenerator from '../../platform/uuid';
+import { checkPhone, sendSms, settingPwd, validSms } from './webapi';
+
+export const PHONE_PATTERN = /^1\d{10}$/;
+export const CAPTCHA_PATTERN = /^\d{4,6}$/;
+export const SMS_CODE_PATTERN = /^\d{6}$/;
+export const PASSWORD_PATTERN = /^[\da-zA-Z]{6,20}$/;
+
+export const WRONG_PHONE_TIP = '手机号码不正确!';
+export const WRONG_CAPTCHA_TIP = '验证码错误!';
+export const SMS_FORMAT_TIP = '验证码格式不正确!';
+export const WRONG_SMS_TIP = '短信验证码错误!';
+export const PASSWORD_FORMAT_TIP = '密码格式不正确!';
+export const RESET_DONE_TIP = '重置密码成功';
+/** Wait after the success tip before leaving the flow. */
+export const RESET_DONE_WAIT_MS = 500;
+
+const newKey = () => String(UuidGenerator.create());
+
+// The stores live as long as the app and are never reset.
+export const phoneStore = Store({ phone: '', captcha: '', uuid: newKey() });
+export const smsStore = Store({ smsVerifyCode: '' });
+export const passwordStore = Store({ password: '', isHide: true });
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** First three characters, "****", then the number from its eighth character on. */
+export function maskPhone(phone: unknown): string {
+  const text = asText(phone);
+  if (text === '') return '';
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
+}
+
+const tip = (text: string) => msg.emit('app:tip', text);
+
+// The server's text, or YZFetch's "网络错误"/"网络超时", in place of YZFetch's own tip.
+function tipMessageOf(error: unknown): void {
+  if (isRecord(error) && typeof error.message === 'string' && error.message !== '') {
+    tip(error.message);
+  }
+}
+
+/** One run of each chain at a time: a second press would send twice and open two scenes. */
+function single(chain: (...values: unknown[]) => Promise<void>) {
+  let running = false;
+  return (...values: unknown[]) => {
+    if (running) return;
+    running = true;
+    chain(...values)
+      .catch((error: unknown) => console.error('Password recovery: a step failed', error))
+      .finally(() => {
+        running = false;
+      });
+  };
+}
+
+/** Step 1: phone and captcha checked by the server, which sends the SMS code. */
+export async function validUser(): Promise<void> {
+  const data = phoneStore.data();
+  const phone = asText(data.get('phone'));
+  const uuid = asText(data.get('uuid'));
+  const captcha = asText(data.get('captcha'));
+  let answer: unknown;
+  try {
+    answer = await checkPhone(phone, uuid, captcha);
+  } catch (error) {
+    tipMessageOf(error);
+    return;
+  }
+  const nickname = isRecord(answer) ? asText(answer.nickname) : '';
+  tip(`验证码已发送到${maskPhone(phone)}的手机上,请查收`);
+  msg.emit('route:goToNext', { sceneName: 'FindPwdValidSms', phone, nickname, uuid });
+}
+
+export async function resendSms(phone: unknown, uuid: unknown): Promise<void> {
+  const number = asText(phone);
+  try {
+    await sendSms(number, asText(uuid));
+  } catch (error) {
+    tipMessageOf(error);
+    return;
+  }
+  tip(`验证码已发送到${number}手机上,请注意查收`);
+}
+
+/** Step 2: the SMS code. */
+export async function checkSmsCode(phone: unknown): Promise<void> {
+  const number = asText(phone);
+  const code = asText(smsStore.data().get('smsVerifyCode'));
+  if (!SMS_CODE_PATTERN.test(code)) {
+    tip(SMS_FORMAT_TIP);
+    return;
+  }
+  try {
+    await validSms(number, code);
+  } catch {
+    tip(WRONG_SMS_TIP);
+    return;
+  }
+  msg.emit('route:goToNext', { sceneName: 'FindPwdSettingPwd', phone: number });
+}
+
+/** Step 3: the new password; the flow then closes down to the first scene. */
+export async function resetPassword(phone: unknown): Promise<void> {
+  const password = asText(passwordStore.data().get('password'));
+  try {
+    await settingPwd(asText(phone), password);
+  } catch (error) {
+    tipMessageOf(error);
+    return;
+  }
+  tip(RESET_DONE_TIP);
+  passwordStore.cursor().set('password', '');
+  setTimeout(() => msg.emit('route:backToTop'), RESET_DONE_WAIT_MS);
+}
+
+let registered = false;
+
+/** Serves the recovery screens' bus events; done once, when the app starts. */
+export function registerFindPasswordHandlers(): void {
+  if (registered) return;
+  registered = true;
+  msg
+    .on('findPwd:newCaptcha', () => phoneStore.cursor().set('uuid', newKey()))
+    .on('findPwd:changeUser', (text: unknown) => phoneStore.cursor().set('phone', asText(text)))
+    .on('findPwd:changeCaptcha', (text: unknown) =>
+      phoneStore.cursor().set('captcha', asText(text)),
+    )
+    .on('findPwd:validUser', single(validUser))
+    .on('findPwd:changeSmsCode', (text: unknown) =>
+      smsStore.cursor().set('smsVerifyCode', asText(text)),
+    )
+    .on('findPwd:sendSms', single(resendSms))
+    .on('findPwd:validSms', single(checkSmsCode))
+    .on('findPwd:passwordChange', (text: unknown) =>
+      passwordStore.cursor().set('password', asText(text)),
+    )
+    .on('findPwd:showPassword', () =>
+      passwordStore.cursor().update('isHide', (hidden: unknown) => !hidden),
+    )
+    .on('findPwd:settingPwd', single(resetPassword));
+}
+
+registerFindPasswordHandlers();

@@ -1,0 +1,12 @@
+import { randomUuid, runtimeCrypto } from './v4';
+import type { UuidMaker } from './types';
+
+export type { UuidMaker } from './types';
+
+// Hermes offers `crypto` only where the host installs it; without it the maker still gives a new
+// value per call.
+export const UuidGenerator: UuidMaker = {
+  create: () => randomUuid(runtimeCrypto()),
+};
+
+export default UuidGenerator;
