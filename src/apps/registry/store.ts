@@ -1,0 +1,274 @@
+import { msg, Store } from '../../cursorstore';
+import { globals } from '../../globals';
+import { storage } from '../../platform/storage';
+import {
+  auth,
+  basicSetting,
+  checkPhone,
+  customerDefaultArea,
+  searchDefaultArea,
+  sendMessage,
+  setPassword,
+  validCode,
+} from './webapi';
+
+export const DATA_KEY = 'quilmo@data';
+export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
+export const REGISTER_KEY = 'quilmo@register';
+
+export const SEND_CONFIRM_TITLE = '我们将发送验证码短信至：';
+export const SENT_TIP = '发送成功!';
+export const REGISTERED_TIP = '注册成功!';
+export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
+/** Wait between storing the new login and showing the member centre. */
+export const HAND_OVER_DELAY_MS = 300;
+
+// The stores live as long as the app and are never reset: a second registration finds the
+// number, the tick and the recommender of the first.
+
+/** Step 1: the phone number, the agreement tick and the recommender of the current attempt. */
+export const phoneStore = Store({ phoneNum: '', checked: true, rMobile: '' });
+/** Step 2: the SMS code. */
+export const codeStore = Store({ code: '' });
+/** Step 3: the login password and the recommender as typed. */
+export const passwordStore = Store({ password: '', isHide: true, recommend: '' });
+/** The registration agreement (HTML) from the basic settings. */
+export const agreementStore = Store({ userAgreement: '', isLoading: true });
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const tip = (text: string) => msg.emit('app:tip', text);
+
+/** The server's text (or the request client's "网络错误"/"网络超时") in place of the client's tip. */
+function tipFailure(error: unknown): void {
+  if (isRecord(error) && typeof error.message === 'string' && error.message !== '') {
+    tip(error.message);
+  }
+}
+
+const logFailure = (error: unknown) => console.error('Registration failed', error);
+
+// Step 1
+
+/** "下一步" of step 1, after the number passed its pattern. */
+export async function checkPhoneNumber(phone: string, recommender: unknown): Promise<void> {
+  try {
+    await checkPhone(phone);
+  } catch (error) {
+    tipFailure(error);
+    return;
+  }
+  phoneStore.cursor().set('rMobile', recommender);
+  msg.emit('app:alert', {
+    title: SEND_CONFIRM_TITLE,
+    msgContent: phone,
+    okHandle: () => msg.emit('registry:sendMessage'),
+  });
+}
+
+/** Confirmed: the code goes out and step 2 opens. */
+export async function sendFirstCode(): Promise<void> {
+  const data = phoneStore.data();
+  const phoneNum = asText(data.get('phoneNum'));
+  const rMobile = data.get('rMobile');
+  try {
+    await sendMessage(phoneNum);
+  } catch (error) {
+    tipFailure(error);
+    return;
+  }
+  tip(SENT_TIP);
+  msg.emit('route:goToNext', { sceneName: 'RegistryValidSms', phoneNum, rMobile });
+}
+
+// Step 2
+
+export async function resendCode(phone: string): Promise<void> {
+  try {
+    await sendMessage(phone);
+  } catch (error) {
+    tipFailure(error);
+    return;
+  }
+  tip(SENT_TIP);
+}
+
+/** "下一步" of step 2, after the code passed its pattern. */
+export async function checkCode(phone: string, rMobile: unknown): Promise<void> {
+  const code = asText(codeStore.data().get('code'));
+  let answer: unknown;
+  try {
+    answer = await validCode(code, phone);
+  } catch (error) {
+    tipFailure(error);
+    return;
+  }
+  // Held for this run only; the stored login comes with the completion.
+  if (isRecord(answer) && typeof answer.token === 'string' && answer.token !== '') {
+    globals.token = answer.token;
+  }
+  msg.emit('route:goToNext', { sceneName: 'RegistrySettingPwd', phone, rMobile });
+}
+
+// Step 3
+
+const REFUSED = Symbol('token refused');
+
+/**
+ * The default region for the new login: the customer's default address, else the platform's
+ * default area. null when a lookup failed (the region stored before stays); REFUSED when the
+ * server refused the new token (the request client has cleared it by then).
+ */
+async function lookUpDefaultRegion(
+  token: string,
+): Promise<Record<string, any> | null | typeof REFUSED> {
+  const failed = (error: unknown) => {
+    if (globals.token !== token) return REFUSED;
+    console.error('Registration: default region lookup failed', error);
+    return null;
+  };
+  let address: unknown;
+  try {
+    address = await customerDefaultArea();
+  } catch (error) {
+    return failed(error);
+  }
+  if (isRecord(address) && Number(address.id) > 0) return address;
+  let area: unknown;
+  try {
+    area = await searchDefaultArea();
+  } catch (error) {
+    return failed(error);
+  }
+  return isRecord(area) ? area : null;
+}
+
+async function write(key: string, text: string): Promise<void> {
+  try {
+    await storage.setItem(key, text);
+  } catch (error) {
+    // The account exists and the login holds; only this write is lost.
+    console.error(`Registration: could not store ${key}`, error);
+  }
+}
+
+let completing = false;
+// The number whose account this run has created but not yet logged in: a second "完成" then
+// logs in instead of registering the number again, which the server would refuse.
+let createdPhone: string | null = null;
+
+/** Creates the account, logs the new customer in and shows the member centre. */
+export async function completeRegistration(phone: string, recommend: number): Promise<void> {
+  if (completing) return;
+  completing = true;
+  try {
+    const password = asText(passwordStore.data().get('password'));
+    if (createdPhone !== phone) {
+      try {
+        await setPassword(password, phone, recommend);
+      } catch (error) {
+        tipFailure(error);
+        return;
+      }
+      createdPhone = phone;
+      tip(REGISTERED_TIP);
+    }
+
+    let answer: unknown;
+    try {
+      answer = await auth(phone, password);
+    } catch (error) {
+      tipFailure(error);
+      return;
+    }
+    if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '') {
+      tip(SYSTEM_ERROR_TIP);
+      return;
+    }
+    const token = answer.token;
+    globals.token = token;
+
+    // A 401 meanwhile has cleared the new token: the login has failed after all.
+    const refused = () => globals.token !== token;
+    const region = await lookUpDefaultRegion(token);
+    if (region === REFUSED || refused()) return;
+    if (region) await write(DEFAULT_REGION_KEY, JSON.stringify(region));
+    if (refused()) return;
+    await write(DATA_KEY, JSON.stringify(answer));
+    if (refused()) return;
+    await write(REGISTER_KEY, '1');
+
+    createdPhone = null;
+    passwordStore.cursor().set('password', '');
+    setTimeout(() => {
+      globals.selectedTab = 'memberCenter';
+      msg.emit('route:popToRouteAndRefresh', { sceneName: 'Home' });
+      msg.emit('user:info');
+    }, HAND_OVER_DELAY_MS);
+  } finally {
+    completing = false;
+  }
+}
+
+// The agreement
+
+export async function loadAgreement(): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await basicSetting();
+  } catch (error) {
+    agreementStore.cursor().set('isLoading', false);
+    tipFailure(error);
+    return;
+  }
+  const userAgreement = isRecord(answer) ? asText(answer.userAgreement) : '';
+  agreementStore.cursor().merge({ isLoading: false, userAgreement });
+}
+
+/** Test support: forgets a created account whose login has not finished. */
+export function forgetCreatedAccount(): void {
+  createdPhone = null;
+}
+
+let registered = false;
+
+/** Serves the registration screens' bus events; done once, when the app starts. */
+export function registerRegistryHandlers(): void {
+  if (registered) return;
+  registered = true;
+  const run = (work: Promise<void>) => void work.catch(logFailure);
+  msg
+    .on('registry:changeNumber', (text: unknown) =>
+      phoneStore.cursor().set('phoneNum', asText(text)),
+    )
+    .on('registry:check', () => phoneStore.cursor().update('checked', (on: unknown) => !on))
+    .on('registry:checkPhone', (phone: unknown, recommender: unknown) =>
+      run(checkPhoneNumber(asText(phone), recommender)),
+    )
+    .on('registry:sendMessage', () => run(sendFirstCode()))
+    .on('registry:setCode', (text: unknown) => codeStore.cursor().set('code', asText(text)))
+    .on('registry:resend', (phone: unknown) => run(resendCode(asText(phone))))
+    .on('registry:validCode', (phone: unknown, rMobile: unknown) =>
+      run(checkCode(asText(phone), rMobile)),
+    )
+    .on('registry:passwordChange', (text: unknown) =>
+      passwordStore.cursor().set('password', asText(text)),
+    )
+    .on('registry:passwordIsHide', () =>
+      passwordStore.cursor().update('isHide', (hidden: unknown) => !hidden),
+    )
+    .on('registry:recommendChange', (text: unknown) =>
+      passwordStore.cursor().set('recommend', asText(text)),
+    )
+    .on('registry:setPassword', (phone: unknown, recommend: unknown) =>
+      run(completeRegistration(asText(phone), typeof recommend === 'number' ? recommend : 0)),
+    )
+    .on('registry:agreement:init', () => run(loadAgreement()));
+}
+
+registerRegistryHandlers();
+
+export default { phoneStore, codeStore, passwordStore, agreementStore };
