@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, TouchableOpacity, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { _handleBack, imageOf } from './openItem';
+
+export interface TileProps {
+  item: Record<string, any>;
+  width: number;
+  height: number;
+  resizeMode?: ImageResizeMode;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** A picture that opens its item; it gives the press feedback also when it opens nothing. */
+function Tile({ item, width, height, resizeMode = 'stretch', style, testID }: TileProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => _handleBack(item.action, item.actionParam)}
+      style={[{ width, height, backgroundColor: '#f0f0f0' }, style]}
+      testID={testID}
+    >
+      <Image source={imageOf(item)} style={{ width, height }} resizeMode={resizeMode} />
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(Tile);
+
+/** The plain records of a list (persistent or not); anything else is no items. */
+export function plainList(data: unknown): unknown[] {
+  const value =
+    data !== null && typeof data === 'object' && typeof (data as any).toJS === 'function'
+      ? (data as any).toJS()
+      : data;
+  return Array.isArray(value) ? value : [];
+}

@@ -1,0 +1,20 @@
+import YZFetch from '../../yzkit/fetch';
+import YZConfig from '../../yzkit/config';
+
+const isAbsent = (value: unknown) =>
+  value === undefined || value === null || value === 0 || value === '';
+
+/** The home content for the customer (-1 when none) and, when known, the delivery district. */
+export function index(districtId?: unknown, customerId?: unknown): Promise<unknown> {
+  const customer = isAbsent(customerId) ? -1 : customerId;
+  let address = `${YZConfig.HOST}/?customerId=${encodeURIComponent(String(customer))}`;
+  if (!isAbsent(districtId)) address += `&districtId=${encodeURIComponent(String(districtId))}`;
+  return YZFetch(address);
+}
+
+/** The shop's basic settings (the service phone among them). */
+export function basicSetting(): Promise<unknown> {
+  return YZFetch(`${YZConfig.HOST}/sys/basic_settings`);
+}
+
+export default { index, basicSetting };

@@ -1,0 +1,9 @@
+import YZFetch from '../../yzkit/fetch';
+import YZConfig from '../../yzkit/config';
+
+/** The SKU id of the goods that carries the bar code; the answer body is that id. */
+export function searchGoodsInfoIdByNo(code: string): Promise<unknown> {
+  return YZFetch(`${YZConfig.HOST}/goods/goodsId?barCode=${encodeURIComponent(String(code))}`);
+}
+
+export default { searchGoodsInfoIdByNo };
