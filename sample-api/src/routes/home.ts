@@ -27,6 +27,13 @@ export const BASIC_SETTINGS = {
   companyName: '禾岚集网络科技有限公司',
   serviceTime: '每天 9:00-21:00',
   returnDays: 7,
+  appCont: '<p>客服工作时间：每天 9:00-21:00，客服电话 400-820-6688。</p>',
+  userAgreement:
+    '<h3>禾岚集用户注册协议</h3>' +
+    '<p>欢迎您注册成为禾岚集用户。请您在注册前仔细阅读本协议，注册即表示您同意本协议的全部条款。</p>' +
+    '<p>一、您应提供真实、准确的注册信息，并妥善保管账号与密码。</p>' +
+    '<p>二、您在本平台购买商品时，应遵守平台的交易规则与售后服务政策。</p>' +
+    '<p>三、平台将依法保护您的个人信息，未经您同意不会向第三方提供。</p>',
 };
 
 /** The bar code printed on a sample goods: 690 + its SKU id, padded to 13 digits. */
