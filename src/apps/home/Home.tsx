@@ -11,7 +11,9 @@ import {
   TabMemberIcon,
 } from '../../assets/icons/TabIcons';
 import { countShoppingCart } from './webapi';
-import { GoodSort, MainPage, UserHome, ZrShoppingCart } from './placeholders';
+import { UserHome, ZrShoppingCart } from './placeholders';
+import GoodSort from '../goods/cate/GoodSort';
+import MainPage from '../main/MainPage';
 
 const TABS: readonly TabName[] = ['mainPage', 'goodsSort', 'shoppingCart', 'memberCenter'];
 
