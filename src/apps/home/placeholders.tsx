@@ -1,7 +1,7 @@
 import React from 'react';
 import PlaceholderPage from '../shared/PlaceholderPage';
 
-// Stand-ins for the four tab contents until their own screens are built. Each is created
+// Stand-ins for the cart and member-centre tabs until their own screens are built. Each is created
 // without inputs, like the real ones will be.
 
 const noLeft = () => null;
@@ -14,7 +14,5 @@ function tabPlaceholder(title: string, testID: string, name: string) {
   return React.memo(Tab);
 }
 
-export const MainPage = tabPlaceholder('首页', 'home-main-page', 'MainPage');
-export const GoodSort = tabPlaceholder('商品分类', 'home-goods-sort', 'GoodSort');
 export const ZrShoppingCart = tabPlaceholder('购物车', 'home-shopping-cart', 'ZrShoppingCart');
 export const UserHome = tabPlaceholder('我的', 'home-member-center', 'UserHome');
