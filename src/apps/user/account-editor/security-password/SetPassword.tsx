@@ -1,0 +1,86 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { mixins, msg } from '../../../../cursorstore';
+import YZHeader from '../../../../yzkit/header/YZHeader';
+import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
+import YZForm from '../../../../yzkit/form/YZForm';
+import YZButton from '../../../../yzkit/button/YZButton';
+import YZPwdChange from '../../../../yzkit/button/YZPwdChange';
+import { asText, BAD_PASSWORD_TIP, PASSWORD_PATTERN, tip } from './common';
+import { cancelLeaving, setPasswordStore } from './setPasswordStore';
+import StepBar from './StepBar';
+
+const usePasswordStore = mixins.StoreMixin(setPasswordStore);
+
+export interface SetPasswordProps {
+  /** The phone that the code step proved. */
+  phone?: unknown;
+}
+
+const onPasswordChange = (text: string) => msg.emit('security:passwordChange', text);
+const onShowPassword = () => msg.emit('security:showPassword');
+
+/** Step 2 of the login-password change: the new password. */
+export default function SetPassword(props: SetPasswordProps) {
+  const phone = asText(props.phone);
+  const data = usePasswordStore();
+  const password = asText(data.get('password'));
+  const isHide = data.get('isHide') !== false;
+
+  useEffect(() => cancelLeaving, []);
+
+  const done = () => {
+    // The note asks for a mix of kinds; the server's rule is letters or digits.
+    if (!PASSWORD_PATTERN.test(password)) {
+      tip(BAD_PASSWORD_TIP);
+      return;
+    }
+    msg.emit('security:settingPwd', phone);
+  };
+
+  return (
+    <View style={styles.page} testID="set-password-page">
+      <YZHeader title="修改密码" />
+      <YZFormContainer>
+        <StepBar current={1} />
+        <Text style={styles.label} allowFontScaling={false}>
+          请输入新密码
+        </Text>
+        <View style={styles.passwordLine}>
+          <View style={styles.field}>
+            <YZForm.YZTextInput
+              placeholder="请输入6-20位字符"
+              value={password}
+              onChangeText={onPasswordChange}
+              secureTextEntry={isHide}
+              clearButtonMode="while-editing"
+              itemStyle={styles.row}
+              style={styles.input}
+              testID="set-password-input"
+            />
+          </View>
+          <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="set-password-eye" />
+        </View>
+        <Text style={styles.note} allowFontScaling={false}>
+          备注:请将密码设置为6-20位，并且由字母、数字两种或两种以上组合，区分大小写。
+        </Text>
+        <View style={styles.buttonBox}>
+          <YZButton disabled={password === ''} onPress={done} testID="set-password-done">
+            完成
+          </YZButton>
+        </View>
+      </YZFormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: '#666' },
+  passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  field: { flex: 1 },
+  row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
+  input: { marginLeft: 0 },
+  note: { marginHorizontal: 15, marginTop: 12, fontSize: 12, lineHeight: 18, color: '#999' },
+  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+});

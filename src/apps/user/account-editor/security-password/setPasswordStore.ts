@@ -1,0 +1,54 @@
+import { msg, Store } from '../../../../cursorstore';
+import { globals } from '../../../../globals';
+import { asText, DONE_TIP, DONE_WAIT_MS, single, tip } from './common';
+import { settingPwd } from './webapi';
+
+/** The new password; kept until the server accepts it. */
+export const setPasswordStore = Store({ password: '', isHide: true });
+
+let leaving: ReturnType<typeof setTimeout> | undefined;
+
+/** Sets the new password; the customer stays logged in and lands on the member centre. */
+export async function settingPassword(phone: unknown): Promise<void> {
+  const password = asText(setPasswordStore.data().get('password'));
+  try {
+    await settingPwd(asText(phone), password);
+  } catch {
+    // YZFetch has tipped the failure; the typed password stays.
+    return;
+  }
+  tip(DONE_TIP);
+  setPasswordStore.cursor().set('password', '');
+  cancelLeaving();
+  leaving = setTimeout(() => {
+    leaving = undefined;
+    globals.selectedTab = 'memberCenter';
+    msg.emit('route:replaceRoute', { sceneName: 'Home' });
+  }, DONE_WAIT_MS);
+}
+
+/** The screen was left during the wait: the wait must not replace the scene on top now. */
+export function cancelLeaving(): void {
+  if (leaving !== undefined) clearTimeout(leaving);
+  leaving = undefined;
+}
+
+let registered = false;
+
+/** Serves the password step's bus events; done once, when the app starts. */
+export function registerSetPasswordHandlers(): void {
+  if (registered) return;
+  registered = true;
+  msg
+    .on('security:passwordChange', (text: unknown) =>
+      setPasswordStore.cursor().set('password', asText(text)),
+    )
+    .on('security:showPassword', () =>
+      setPasswordStore.cursor().update('isHide', (hidden: unknown) => !hidden),
+    )
+    .on('security:settingPwd', single('Password change: the setting', settingPassword));
+}
+
+registerSetPasswordHandlers();
+
+export default setPasswordStore;

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import YZRightArrow from '../../../../yzkit/display/YZRightArrow';
+
+export interface NavItemProps {
+  title?: string;
+  /** The grey note under the title; drawn only when not empty. */
+  subTitle?: string;
+  /** Text at the right end, before the arrow. */
+  content?: string;
+  imageSource?: ImageSourcePropType;
+  showRightImage?: boolean;
+  componentHeight?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** One entry of the security centre: title and note at the left, the arrow at the right. */
+function NavItem({
+  title = '',
+  subTitle = '',
+  content,
+  imageSource,
+  showRightImage = true,
+  componentHeight = 60,
+  onPress = noop,
+  testID,
+}: NavItemProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.row, { height: componentHeight }]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View style={styles.left}>
+        <Text style={styles.title} allowFontScaling={false}>
+          {title}
+        </Text>
+        {subTitle !== '' ? (
+          <Text style={styles.subTitle} allowFontScaling={false}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <YZRightArrow
+        text={content}
+        imageSourceLocal={imageSource}
+        showRightImage={showRightImage}
+        style={styles.right}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  left: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 16, color: '#333' },
+  subTitle: { marginTop: 5, fontSize: 12, color: '#999' },
+  right: { flex: 0 },
+});
+
+export default React.memo(NavItem);
