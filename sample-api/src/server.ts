@@ -10,7 +10,14 @@ import appRoutes from './routes/app.ts';
 import areaRoutes from './routes/area.ts';
 import cartRoutes from './routes/cart.ts';
 import customerRoutes from './routes/customer.ts';
+import findPasswordRoutes from './routes/find-password.ts';
+import payPasswordRoutes from './routes/pay-password.ts';
 import recommendRoutes from './routes/recommend.ts';
+import searchRoutes from './routes/search.ts';
+import homeRoutes from './routes/home.ts';
+import registryRoutes from './routes/registry.ts';
+import categoryRoutes from './routes/categories.ts';
+import securityRoutes from './routes/security.ts';
 import testControlRoutes from './routes/test-controls.ts';
 
 declare module 'fastify' {
@@ -89,8 +96,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(appRoutes);
   app.register(areaRoutes);
   app.register(customerRoutes);
+  app.register(findPasswordRoutes);
+  app.register(payPasswordRoutes);
   app.register(cartRoutes);
   app.register(recommendRoutes);
+  app.register(searchRoutes);
+  app.register(homeRoutes);
+  app.register(registryRoutes);
+  app.register(categoryRoutes);
+  app.register(securityRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

@@ -3,10 +3,33 @@ import { isUnAuth, unAuth } from '../yzkit/unauth';
 import { placeholderScene } from './PlaceholderPage';
 import Home from '../apps/home/Home';
 import LoginPage from '../apps/login/Login';
+import FindPwdValidPhonePage from '../apps/find-password/FindPwdValidPhone';
+import FindPwdValidSmsPage from '../apps/find-password/FindPwdValidSms';
+import FindPwdSettingPwdPage from '../apps/find-password/FindPwdSettingPwd';
+import RegisterPage from '../apps/registry/RegisterPage';
+import CodeInput from '../apps/registry/CodeInput';
+import SettingPassword from '../apps/registry/SettingPassword';
+import RegistryAgreement from '../apps/registry/Agreement';
+import SendPaySMS from '../apps/user/account-editor/pay-password/SendPaySMS';
+import SetPayPassword from '../apps/user/account-editor/pay-password/SetPayPassword';
+import SetPayDone from '../apps/user/account-editor/pay-password/SetPayDone';
+import ValidAccount from '../apps/user/account-editor/verify-phone/ValidAccount';
+import ValidPhone from '../apps/user/account-editor/verify-phone/ValidPhone';
+import ValidDone from '../apps/user/account-editor/verify-phone/ValidDone';
+import SecurityManager from '../apps/user/account-editor/security/SecurityManager';
+import SecurityTips from '../apps/user/account-editor/security/SecurityTips';
+import SendSMS from '../apps/user/account-editor/security-password/SendSMS';
+import SetPassword from '../apps/user/account-editor/security-password/SetPassword';
+import ValidOldPhone from '../apps/user/account-editor/phone-valid/ValidOldPhone';
+import ValidNewPhone from '../apps/user/account-editor/phone-valid/ValidNewPhone';
+import BindNewPhone from '../apps/user/account-editor/phone-valid/BindNewPhone';
 import YZRegion from '../yzkit/region/YZRegion';
 import YZBarcodeScanner from '../yzkit/scanner/YZBarcodeScanner';
 import YZTextView from '../yzkit/scanner/YZTextView';
 import Guide from '../apps/guide/Guide';
+import GoodsListPage from '../apps/goods/list/ListPage';
+import GoodsFilterPanel from '../apps/goods/filter/FilterPanel';
+import GoodsFilterValuePanel from '../apps/goods/filter-value/FilterValuePanel';
 
 export type SceneComponent = React.ComponentType<any>;
 
@@ -21,31 +44,31 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   AppGuide: Guide,
   // Login and account security
   Login: unAuth(LoginPage, 'Login'),
-  FindPwdValidPhone: unAuth(placeholderScene('FindPwdValidPhone'), 'FindPwdValidPhone'),
-  FindPwdValidSms: unAuth(placeholderScene('FindPwdValidSms'), 'FindPwdValidSms'),
-  FindPwdSettingPwd: unAuth(placeholderScene('FindPwdSettingPwd'), 'FindPwdSettingPwd'),
-  RegistryValidPhone: unAuth(placeholderScene('RegistryValidPhone'), 'RegistryValidPhone'),
-  RegistryValidSms: unAuth(placeholderScene('RegistryValidSms'), 'RegistryValidSms'),
-  RegistrySettingPwd: unAuth(placeholderScene('RegistrySettingPwd'), 'RegistrySettingPwd'),
-  RegistryAgreement: unAuth(placeholderScene('RegistryAgreement'), 'RegistryAgreement'),
-  SendPaySMS: placeholderScene('SendPaySMS'),
-  SetPayPassword: placeholderScene('SetPayPassword'),
-  SetPayDone: placeholderScene('SetPayDone'),
-  SecurityManager: placeholderScene('SecurityManager'),
-  SecurityTips: placeholderScene('SecurityTips'),
-  SendSMS: placeholderScene('SendSMS'),
-  SetPassword: placeholderScene('SetPassword'),
-  ValidOldPhone: placeholderScene('ValidOldPhone'),
-  ValidNewPhone: placeholderScene('ValidNewPhone'),
-  BindNewPhone: placeholderScene('BindNewPhone'),
-  ValidAccount: placeholderScene('ValidAccount'),
-  ValidPhone: placeholderScene('ValidPhone'),
-  ValidDone: placeholderScene('ValidDone'),
+  FindPwdValidPhone: unAuth(FindPwdValidPhonePage, 'FindPwdValidPhone'),
+  FindPwdValidSms: unAuth(FindPwdValidSmsPage, 'FindPwdValidSms'),
+  FindPwdSettingPwd: unAuth(FindPwdSettingPwdPage, 'FindPwdSettingPwd'),
+  RegistryValidPhone: unAuth(RegisterPage, 'RegistryValidPhone'),
+  RegistryValidSms: unAuth(CodeInput, 'RegistryValidSms'),
+  RegistrySettingPwd: unAuth(SettingPassword, 'RegistrySettingPwd'),
+  RegistryAgreement: unAuth(RegistryAgreement, 'RegistryAgreement'),
+  SendPaySMS,
+  SetPayPassword,
+  SetPayDone,
+  SecurityManager,
+  SecurityTips,
+  SendSMS,
+  SetPassword,
+  ValidOldPhone,
+  ValidNewPhone,
+  BindNewPhone,
+  ValidAccount,
+  ValidPhone,
+  ValidDone,
   // Home and browsing
   Home: unAuth(Home, 'Home'),
-  GoodsList: unAuth(placeholderScene('GoodsList'), 'GoodsList'),
-  GoodsFilter: unAuth(placeholderScene('GoodsFilter'), 'GoodsFilter'),
-  GoodsFilterValue: unAuth(placeholderScene('GoodsFilterValue'), 'GoodsFilterValue'),
+  GoodsList: unAuth(GoodsListPage, 'GoodsList'),
+  GoodsFilter: unAuth(GoodsFilterPanel, 'GoodsFilter'),
+  GoodsFilterValue: unAuth(GoodsFilterValuePanel, 'GoodsFilterValue'),
   ShopHome: unAuth(placeholderScene('ShopHome'), 'ShopHome'),
   ShopDetail: unAuth(placeholderScene('ShopDetail'), 'ShopDetail'),
   ShopListPage: unAuth(placeholderScene('ShopListPage'), 'ShopListPage'),

@@ -1,0 +1,80 @@
+import React, { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { mixins, msg } from '../../../../cursorstore';
+import YZHeader from '../../../../yzkit/header/YZHeader';
+import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
+import YZForm from '../../../../yzkit/form/YZForm';
+import YZButton from '../../../../yzkit/button/YZButton';
+import { WizardStepBar } from '../pay-password/WizardSteps';
+import {
+  BAD_FORM_TIP,
+  clearPassword,
+  LOGIN_PASSWORD,
+  validAccountStore,
+} from './validAccountStore';
+import { BINDING_STEPS, BINDING_TITLE } from './texts';
+
+const useAccountStore = mixins.StoreMixin(validAccountStore);
+
+export interface ValidAccountProps {
+  orderCode?: string;
+  orderPrice?: number;
+  viewName?: string;
+}
+
+const onPasswordChange = (text: string) => msg.emit('binding:password:change', text);
+
+/** First step of the phone binding: the login password confirms the customer. */
+export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidAccountProps) {
+  const data = useAccountStore();
+  const password: string = data.get('password') ?? '';
+
+  // Every opening starts with an empty field, before the first paint.
+  useLayoutEffect(() => {
+    clearPassword();
+  }, []);
+  // The password stays in memory only while its screen is up.
+  useEffect(
+    () => () => {
+      clearPassword();
+    },
+    [],
+  );
+
+  const onNext = () => {
+    const typed: string = validAccountStore.data().get('password') ?? '';
+    if (!LOGIN_PASSWORD.test(typed)) msg.emit('app:tip', BAD_FORM_TIP);
+    else msg.emit('binding:checkLoginPwd', typed, orderCode, orderPrice, viewName);
+  };
+
+  return (
+    <View style={styles.page} testID="valid-account-page">
+      <YZHeader title={BINDING_TITLE} />
+      <YZFormContainer>
+        <WizardStepBar steps={BINDING_STEPS} current={0} />
+        <View style={styles.box}>
+          <YZForm.YZTextInput
+            placeholder="请输入登录密码"
+            value={password}
+            onChangeText={onPasswordChange}
+            secureTextEntry
+            textStyle={styles.noLabel}
+            testID="binding-password"
+          />
+        </View>
+        <View style={styles.buttonBox}>
+          <YZButton disabled={password === ''} onPress={onNext} testID="binding-password-submit">
+            下一步
+          </YZButton>
+        </View>
+      </YZFormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  box: { marginTop: 10, backgroundColor: '#fff' },
+  noLabel: { width: 0 },
+  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+});

@@ -1,0 +1,126 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { mixins, msg } from '../../../../cursorstore';
+import YZHeader from '../../../../yzkit/header/YZHeader';
+import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
+import YZForm from '../../../../yzkit/form/YZForm';
+import YZButton from '../../../../yzkit/button/YZButton';
+import YZResendButton from '../../../../yzkit/button/YZResendButton';
+import { STEP_RED, WizardStepBar } from '../pay-password/WizardSteps';
+import { BAD_PHONE_TIP, clearFields, PHONE, validPhoneStore } from './validPhoneStore';
+import { BINDING_STEPS, BINDING_TITLE } from './texts';
+
+const usePhoneStore = mixins.StoreMixin(validPhoneStore);
+
+export interface ValidPhoneProps {
+  orderCode?: string;
+  orderPrice?: number;
+  viewName?: string;
+}
+
+const onPhoneChange = (text: string) => msg.emit('binding:changePhone', text);
+const onCodeChange = (text: string) => msg.emit('binding:changeSmsCode', text);
+
+// The number as it stands when the button is pressed.
+function sendIfValid(): void {
+  const phone: string = validPhoneStore.data().get('phone') ?? '';
+  if (!PHONE.test(phone)) msg.emit('app:tip', BAD_PHONE_TIP);
+  else msg.emit('binding:sendSmsCode', phone);
+}
+
+/** Second step of the phone binding: the new number, proved by a code sent to it. */
+export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPhoneProps) {
+  const data = usePhoneStore();
+  const phone: string = data.get('phone') ?? '';
+  const smsVerifyCode: string = data.get('smsVerifyCode') ?? '';
+  const smsReFlag = data.get('smsReFlag') === true;
+
+  useLayoutEffect(() => {
+    clearFields();
+  }, []);
+
+  const onNext = () => msg.emit('binding:validSMS', orderCode, orderPrice, viewName);
+
+  return (
+    <View style={styles.page} testID="valid-phone-page">
+      <YZHeader title={BINDING_TITLE} />
+      <YZFormContainer>
+        <WizardStepBar steps={BINDING_STEPS} current={1} />
+        <View style={styles.box}>
+          <YZForm.YZTextInput
+            placeholder="请输入手机号码"
+            keyboardType="numeric"
+            value={phone}
+            onChangeText={onPhoneChange}
+            textStyle={styles.noLabel}
+            testID="binding-phone"
+          />
+          <View style={styles.codeRow}>
+            <View style={styles.codeField}>
+              <YZForm.YZTextInput
+                placeholder="请输入手机验证码"
+                keyboardType="numeric"
+                value={smsVerifyCode}
+                onChangeText={onCodeChange}
+                textStyle={styles.noLabel}
+                itemStyle={styles.codeItem}
+                testID="binding-sms-code"
+              />
+            </View>
+            {smsReFlag ? (
+              <YZResendButton time={60} resend={sendIfValid} testID="binding-resend" />
+            ) : (
+              <TouchableOpacity
+                activeOpacity={0.8}
+                onPress={sendIfValid}
+                style={styles.sendButton}
+                testID="binding-send"
+                accessibilityRole="button"
+              >
+                <Text style={styles.sendText} allowFontScaling={false}>
+                  获取验证码
+                </Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+        <View style={styles.buttonBox}>
+          <YZButton
+            disabled={phone === '' || smsVerifyCode === ''}
+            onPress={onNext}
+            testID="binding-submit"
+          >
+            下一步
+          </YZButton>
+        </View>
+      </YZFormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  box: { marginTop: 10, backgroundColor: '#fff' },
+  noLabel: { width: 0 },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingRight: 15,
+  },
+  codeField: { flex: 1 },
+  codeItem: { borderBottomWidth: 0 },
+  sendButton: {
+    width: 120,
+    height: 50,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: STEP_RED,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sendText: { fontSize: 16, color: STEP_RED },
+  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+});

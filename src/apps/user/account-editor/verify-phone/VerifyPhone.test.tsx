@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import ValidAccount from './ValidAccount';
+import ValidPhone from './ValidPhone';
+import ValidDone from './ValidDone';
+import { validAccountStore } from './validAccountStore';
+import { validPhoneStore } from './validPhoneStore';
+import { checkLoginPwd, sendBindingSMS, validSMS } from './webapi';
+import { msg } from '../../../../cursorstore/msg';
+import { globals } from '../../../../globals';
+
+vi.mock('./webapi', () => ({
+  checkLoginPwd: vi.fn(),
+  sendBindingSMS: vi.fn(),
+  validSMS: vi.fn(),
+}));
+
+const checkMock = vi.mocked(checkLoginPwd);
+const sendMock = vi.mocked(sendBindingSMS);
+const validMock = vi.mocked(validSMS);
+
+const WATCHED = ['app:tip', 'route:goToNext', 'route:replaceRoute'];
+let events: unknown[][];
+const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
+  string,
+  (...v: unknown[]) => void,
+][];
+const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
+const routes = () => events.filter((e) => e[0] !== 'app:tip');
+
+const type = (id: string, text: string) =>
+  fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
+const valueOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+const ORDER = { orderCode: 'D20240501001', orderPrice: 128.5 };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  events = [];
+  for (const [name, fn] of handlers) msg.on(name, fn);
+  globals.token = 'token-1';
+  globals.selectedTab = undefined;
+  validAccountStore.cursor().set('password', '');
+  validPhoneStore.cursor().merge({ smsReFlag: false, phone: '', smsVerifyCode: '' });
+  checkMock.mockReset().mockResolvedValue({});
+  sendMock.mockReset().mockResolvedValue({});
+  validMock.mockReset().mockResolvedValue({});
+});
+
+afterEach(() => {
+  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  vi.useRealTimers();
+  globals.token = '';
+});
+
+describe('ValidAccount', () => {
+  it('shows its step, and enables "下一步" only with a password typed', () => {
+    validAccountStore.cursor().set('password', 'left-over1');
+    render(<ValidAccount />);
+    expect(screen.getByText('手机验证')).toBeTruthy();
+    for (const word of ['验证身份', '验证手机', '完成'])
+      expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getByTestId('wizard-step-current').textContent).toBe('验证身份');
+    // A password left from an earlier visit is gone.
+    expect(valueOf('binding-password')).toBe('');
+    expect(screen.getByTestId('binding-password').getAttribute('type')).toBe('password');
+    expect(isDisabled('binding-password-submit')).toBe(true);
+    type('binding-password', 'a');
+    expect(isDisabled('binding-password-submit')).toBe(false);
+  });
+
+  it.each([
+    ['five characters', 'ab123'],
+    ['21 characters', 'a1'.repeat(10) + 'b'],
+    ['a punctuation mark', 'abc12_3'],
+    ['a space', 'abc 123'],
+    ['a letter beyond ASCII', 'abcé123'],
+  ])('refuses a password of %s without a request', async (_case, password) => {
+    render(<ValidAccount />);
+    type('binding-password', password);
+    press('binding-password-submit');
+    await settle();
+    expect(tips()).toEqual(['密码格式不正确!']);
+    expect(checkMock).not.toHaveBeenCalled();
+  });
+
+  it('on acceptance forgets the password and opens ValidPhone with the route inputs', async () => {
+    render(<ValidAccount {...ORDER} />);
+    type('binding-password', 'quilmo123');
+    press('binding-password-submit');
+    await settle();
+    expect(checkMock).toHaveBeenCalledWith('quilmo123');
+    expect(routes()).toEqual([
+      ['route:goToNext', { sceneName: 'ValidPhone', ...ORDER, viewName: undefined }],
+    ]);
+    expect(valueOf('binding-password')).toBe('');
+    expect(isDisabled('binding-password-submit')).toBe(true);
+  });
+
+  it('on refusal tips "密码错误!" and stays; after a dropped login the router speaks alone', async () => {
+    checkMock.mockRejectedValue({ code: 'B-000007', message: '登录密码错误' });
+    render(<ValidAccount viewName="PreDeposit" />);
+    type('binding-password', 'quilmo124');
+    press('binding-password-submit');
+    await settle();
+    expect(tips()).toEqual(['密码错误!']);
+    expect(routes()).toEqual([]);
+    expect(valueOf('binding-password')).toBe('quilmo124');
+
+    events = [];
+    checkMock.mockImplementation(() => {
+      globals.token = '';
+      return Promise.reject({ code: 'K-000004' });
+    });
+    vi.advanceTimersByTime(1000);
+    press('binding-password-submit');
+    await settle();
+    expect(tips()).toEqual([]);
+  });
+});
+
+describe('ValidPhone', () => {
+  function open(props = {}) {
+    render(<ValidPhone {...props} />);
+  }
+
+  it('starts empty, keeps "下一步" off until both fields hold text', () => {
+    validPhoneStore.cursor().merge({ phone: '13600136000', smsVerifyCode: '123456' });
+    open();
+    expect(screen.getByTestId('wizard-step-current').textContent).toBe('验证手机');
+    expect(valueOf('binding-phone')).toBe('');
+    expect(valueOf('binding-sms-code')).toBe('');
+    expect(screen.getByPlaceholderText('请输入手机号码')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入手机验证码')).toBeTruthy();
+    const cases: Array<[string, string, boolean]> = [
+      ['', '', true],
+      ['136', '', true],
+      ['', '1', true],
+      ['136', '1', false],
+    ];
+    for (const [phone, code, disabled] of cases) {
+      type('binding-phone', phone);
+      type('binding-sms-code', code);
+      expect(isDisabled('binding-submit')).toBe(disabled);
+    }
+    expect(sendMock).not.toHaveBeenCalled();
+  });
+
+  it.each([['1360013600'], ['136001360001'], ['23600136000'], ['1360013600a']])(
+    'refuses to send to %s',
+    async (phone) => {
+      open();
+      type('binding-phone', phone);
+      press('binding-send');
+      await settle();
+      expect(tips()).toEqual(['手机号不合法']);
+      expect(sendMock).not.toHaveBeenCalled();
+      expect(screen.getByTestId('binding-send')).toBeTruthy();
+    },
+  );
+
+  it('shows the countdown as the send starts, tips the number, and resends to a changed number', async () => {
+    let answer!: (v: unknown) => void;
+    sendMock.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    open();
+    type('binding-phone', '13600136000');
+    press('binding-send');
+    expect(sendMock).toHaveBeenCalledWith('13600136000');
+    expect(screen.queryByTestId('binding-send')).toBeNull();
+    expect(screen.getByTestId('binding-resend').textContent).toBe('重新发送(60s)');
+    await act(async () => answer({}));
+    expect(tips()).toEqual(['已向您的新手机号13600136000发送验证码']);
+
+    act(() => void vi.advanceTimersByTime(60000));
+    type('binding-phone', '13600136001');
+    press('binding-resend');
+    await settle();
+    expect(sendMock).toHaveBeenLastCalledWith('13600136001');
+  });
+
+  it('after a failed send tips the message and shows "获取验证码" again', async () => {
+    sendMock.mockRejectedValue({ code: 'B-000010', message: '该手机号已被其他账号绑定' });
+    open();
+    type('binding-phone', '13800138000');
+    press('binding-send');
+    await settle();
+    expect(tips()).toEqual(['该手机号已被其他账号绑定']);
+    expect(screen.getByTestId('binding-send')).toBeTruthy();
+    expect(validPhoneStore.data().get('smsReFlag')).toBe(false);
+  });
+
+  it('checks the code form locally, but not the number again', async () => {
+    open(ORDER);
+    type('binding-phone', '12345');
+    type('binding-sms-code', '12345');
+    press('binding-submit');
+    await settle();
+    expect(tips()).toEqual(['验证码格式不正确!']);
+    expect(validMock).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1000);
+    type('binding-sms-code', '123456');
+    press('binding-submit');
+    await settle();
+    expect(validMock).toHaveBeenCalledWith('12345', '123456');
+    expect(routes()).toEqual([
+      ['route:goToNext', { sceneName: 'ValidDone', ...ORDER, phone: '12345', viewName: undefined }],
+    ]);
+  });
+
+  it('on a refused code tips "短信验证码错误!" and keeps the countdown running', async () => {
+    validMock.mockRejectedValue({ code: 'B-000004', message: '短信验证码错误' });
+    validPhoneStore.cursor().set('smsReFlag', true);
+    open();
+    // A send earlier in this run: the countdown button shows at once.
+    expect(screen.getByTestId('binding-resend')).toBeTruthy();
+    type('binding-phone', '13600136000');
+    type('binding-sms-code', '000000');
+    press('binding-submit');
+    await settle();
+    expect(tips()).toEqual(['短信验证码错误!']);
+    expect(routes()).toEqual([]);
+    expect(screen.getByTestId('binding-resend')).toBeTruthy();
+  });
+});
+
+describe('ValidDone', () => {
+  const openAndWait = async (props: Record<string, unknown>) => {
+    render(<ValidDone phone="13600136000" {...props} />);
+    await settle();
+    expect(screen.getByText('手机号码验证成功!')).toBeTruthy();
+    expect(screen.getByTestId('wizard-step-current').textContent).toBe('完成');
+    act(() => void vi.advanceTimersByTime(499));
+    expect(routes()).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    return routes();
+  };
+
+  it.each([
+    [
+      'a payment',
+      ORDER,
+      { sceneName: 'SetPayPassword', ...ORDER, phone: '13600136000', viewName: undefined },
+    ],
+    [
+      'the balance',
+      { viewName: 'PreDeposit' },
+      { sceneName: 'SetPayPassword', phone: '13600136000', viewName: 'PreDeposit' },
+    ],
+    [
+      'an empty order code',
+      { orderCode: '' },
+      { sceneName: 'SetPayPassword', orderCode: '', phone: '13600136000' },
+    ],
+  ])('opened for %s goes on to the pay password 500 ms in', async (_case, props, route) => {
+    expect(await openAndWait(props)).toEqual([['route:goToNext', route]]);
+  });
+
+  it('opened from the security centre replaces itself by Home on the member centre', async () => {
+    expect(await openAndWait({ orderCode: null, viewName: undefined })).toEqual([
+      ['route:replaceRoute', { sceneName: 'Home' }],
+    ]);
+    expect(globals.selectedTab).toBe('memberCenter');
+  });
+});

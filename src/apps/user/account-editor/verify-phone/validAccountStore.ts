@@ -1,0 +1,50 @@
+import { msg, Store } from '../../../../cursorstore';
+import { asText, loginDropped } from '../pay-password/wizardRoute';
+import { checkLoginPwd } from './webapi';
+
+export const LOGIN_PASSWORD = /^[\da-zA-Z]{6,20}$/;
+export const BAD_FORM_TIP = '密码格式不正确!';
+export const WRONG_PASSWORD_TIP = '密码错误!';
+
+/** The login password as typed; kept only until the server has accepted it. */
+export const validAccountStore = Store({ password: '' });
+
+export function clearPassword(): void {
+  validAccountStore.cursor().set('password', '');
+}
+
+/** Confirms the customer by the login password, then goes on to the number. */
+export async function checkPassword(
+  password: unknown,
+  orderCode: unknown,
+  orderPrice: unknown,
+  viewName: unknown,
+): Promise<void> {
+  try {
+    await checkLoginPwd(asText(password));
+  } catch {
+    if (!loginDropped()) msg.emit('app:tip', WRONG_PASSWORD_TIP);
+    return;
+  }
+  clearPassword();
+  msg.emit('route:goToNext', { sceneName: 'ValidPhone', orderCode, orderPrice, viewName });
+}
+
+let registered = false;
+
+/** Serves the password step's bus events; done once, when the app starts. */
+export function registerValidAccountHandlers(): void {
+  if (registered) return;
+  registered = true;
+  msg
+    .on('binding:password:change', (text: unknown) =>
+      validAccountStore.cursor().set('password', asText(text)),
+    )
+    .on('binding:checkLoginPwd', (...values: unknown[]) => {
+      void checkPassword(values[0], values[1], values[2], values[3]);
+    });
+}
+
+registerValidAccountHandlers();
+
+export default validAccountStore;
