@@ -36,6 +36,23 @@ describe('YZTip', () => {
     expect(tipText()).toBeNull();
   });
 
+  it('a hide left over from an earlier run does not cut a newer tip short', () => {
+    const onTipDisappear = vi.fn();
+    const view = render(<YZTip visible text="一" onTipDisappear={onTipDisappear} />);
+    act(() => vi.advanceTimersByTime(1500));
+    view.rerender(<YZTip visible text="二" onTipDisappear={onTipDisappear} />);
+    act(() => vi.advanceTimersByTime(500)); // the run ends at 2000
+    view.rerender(<YZTip visible={false} text="" onTipDisappear={onTipDisappear} />);
+    act(() => vi.advanceTimersByTime(1000));
+    view.rerender(<YZTip visible text="三" onTipDisappear={onTipDisappear} />); // 3000
+    act(() => vi.advanceTimersByTime(1999)); // past the second tip's hide at 3500
+    expect(tipText()).toBe('三');
+    expect(onTipDisappear).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(tipText()).toBeNull();
+    expect(onTipDisappear).toHaveBeenCalledTimes(2);
+  });
+
   it('its own redraws schedule nothing, and inputs with visible false change nothing', () => {
     const onTipDisappear = vi.fn();
     const view = render(<YZTip visible text="a" time={1000} onTipDisappear={onTipDisappear} />);

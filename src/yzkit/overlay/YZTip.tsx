@@ -39,12 +39,15 @@ function TipIcon({ icon }: { icon: YZTipProps['icon'] }) {
 /**
  * A short message over the screen. Every input with `visible` true shows it and schedules a
  * hide `time` ms later; a later input never postpones an earlier hide, so a run of tips ends
- * `time` ms after its first one.
+ * `time` ms after its first one, and a hide left over from an earlier run leaves a newer run alone.
  */
 function YZTip(props: YZTipProps) {
   const { visible = false, text = '', modal = false, icon = '', style } = props;
   const [shown, setShown] = useState(visible);
   const hides = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A run lasts from a show while hidden to the next hide. A hide left over from an earlier run
+  // must not cut a newer run short (it would show for a fraction of `time`).
+  const run = useRef({ id: 0, showing: visible });
   const onDisappear = useRef(props.onTipDisappear ?? noop);
 
   useEffect(() => {
@@ -64,9 +67,19 @@ function YZTip(props: YZTipProps) {
   useLayoutEffect(() => {
     if (!props.visible) return;
     setShown(true);
+    const current = run.current;
+    if (!current.showing) {
+      current.id += 1;
+      current.showing = true;
+    }
+    const runId = current.id;
     const timer = setTimeout(() => {
       hides.current.delete(timer);
-      setShown(false);
+      if (current.showing && runId !== current.id) return;
+      if (current.showing) {
+        current.showing = false;
+        setShown(false);
+      }
       onDisappear.current();
     }, props.time ?? 2000);
     hides.current.add(timer);
