@@ -5,7 +5,7 @@ import { PictureSwiper } from './Banner';
 import { _handleBack, imageOf, itemOf } from './openItem';
 import { yuan } from './price';
 import RushGroupBuy from './RushGroupBuy';
-import Tile, { plainList } from './Tile';
+import Tile, { floorStyles, plainList } from './Tile';
 
 const W = screenWidth;
 const HAIRLINE = StyleSheet.hairlineWidth;
@@ -22,13 +22,13 @@ interface TemplateProps {
 function FloorFrame({ data, index, children }: TemplateProps & { children: React.ReactNode }) {
   const banners = plainList(data.banners).map(itemOf);
   return (
-    <View style={styles.floor} testID={`main-floor-${index}`}>
+    <View style={floorStyles.floor} testID={`main-floor-${index}`}>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={() => _handleBack(data.action, data.actionParam)}
         testID={`main-floor-${index}-title`}
       >
-        <Text style={styles.title} allowFontScaling={false}>
+        <Text style={floorStyles.title} allowFontScaling={false}>
           {data.text == null ? '' : String(data.text)}
         </Text>
       </TouchableOpacity>
@@ -75,23 +75,25 @@ function FloorTemplateTwo({ data, index, items }: TemplateProps & { items: Item[
   );
 }
 
+/** A white band of equal tiles, the floor's first ones. */
+function TileBand(props: { index: number; items: Item[]; width: number; height: number }) {
+  const { index, items, width, height } = props;
+  return (
+    <View style={[styles.band, styles.bandRow]}>
+      {items.map((item, i) => (
+        <Tile key={i} item={item} width={width} height={height} testID={tileId(index, i)} />
+      ))}
+    </View>
+  );
+}
+
 const T3_TOP_W = W / 2 - 15;
 const T3_ROW_W = W / 3 - 1;
 
 function FloorTemplateThree({ data, index, items }: TemplateProps & { items: Item[] }) {
   return (
     <FloorFrame data={data} index={index}>
-      <View style={[styles.band, styles.bandRow]}>
-        {items.slice(0, 2).map((item, i) => (
-          <Tile
-            key={i}
-            item={item}
-            width={T3_TOP_W}
-            height={0.61 * T3_TOP_W}
-            testID={tileId(index, i)}
-          />
-        ))}
-      </View>
+      <TileBand index={index} items={items.slice(0, 2)} width={T3_TOP_W} height={0.61 * T3_TOP_W} />
       <View style={styles.wrap}>
         {items.slice(2).map((item, i) => (
           <Tile
@@ -174,17 +176,7 @@ function GoodsCard({ item, testID }: { item: Item; testID: string }) {
 function FloorTemplateFive({ data, index, items }: TemplateProps & { items: Item[] }) {
   return (
     <FloorFrame data={data} index={index}>
-      <View style={[styles.band, styles.bandRow]}>
-        {items.slice(0, 3).map((item, i) => (
-          <Tile
-            key={i}
-            item={item}
-            width={T5_SQUARE}
-            height={T5_SQUARE}
-            testID={tileId(index, i)}
-          />
-        ))}
-      </View>
+      <TileBand index={index} items={items.slice(0, 3)} width={T5_SQUARE} height={T5_SQUARE} />
       <View style={styles.cards}>
         {items.slice(3).map((item, i) => (
           <GoodsCard key={i} item={item} testID={`main-floor-${index}-card-${i}`} />
@@ -241,15 +233,6 @@ function Floor({ data }: FloorProps) {
 }
 
 const styles = StyleSheet.create({
-  floor: { marginTop: 10 },
-  title: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: '#333',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   stack: { justifyContent: 'space-between' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', width: B },

@@ -5,6 +5,7 @@ import YZCountDown from '../../yzkit/display/YZCountDown';
 import { mainColor, screenWidth } from '../../styles';
 import { imageOf, itemOf } from './openItem';
 import { undiscounted, yuan } from './price';
+import { floorStyles } from './Tile';
 
 export const RUSH_TITLE = '抢购';
 export const RUSH_BUY = '立即抢购';
@@ -147,8 +148,8 @@ function RushGroupBuy({ data }: RushGroupBuyProps) {
   if (adverts.length === 0) return null;
   const items = adverts.map(itemOf).filter(isFlashSale);
   return (
-    <View style={styles.block} testID="rush-group-buy">
-      <Text style={styles.title} allowFontScaling={false}>
+    <View style={floorStyles.floor} testID="rush-group-buy">
+      <Text style={floorStyles.title} allowFontScaling={false}>
         {RUSH_TITLE}
       </Text>
       {items.length === 1 ? <SingleCard item={items[0]} /> : <Strip items={items} />}
@@ -157,15 +158,6 @@ function RushGroupBuy({ data }: RushGroupBuyProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
-  title: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: '#333',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-  },
   card: { backgroundColor: '#fff', padding: 10 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headerName: { flex: 1, color: '#333', marginRight: 8 },

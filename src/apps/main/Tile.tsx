@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, TouchableOpacity, type ImageResizeMode, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageResizeMode,
+  type ViewStyle,
+} from 'react-native';
 import { _handleBack, imageOf } from './openItem';
 
 export interface TileProps {
@@ -35,3 +41,16 @@ export function plainList(data: unknown): unknown[] {
       : data;
   return Array.isArray(value) ? value : [];
 }
+
+/** The gap above a floor and the look of its heading, the same on every kind of floor. */
+export const floorStyles = StyleSheet.create({
+  floor: { marginTop: 10 },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+});

@@ -1,11 +1,12 @@
-import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../icons/types';
+import { Path, Rect } from 'react-native-svg';
+import { svgIcon } from '../icons/svgIcon';
 
 /** Scan button of the category tab: a bar code inside four corners, in a 24 × 24 box. */
-function CateScanIcon({ color = '#666', width = 22, height = 22, style, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
+export default svgIcon(
+  'CateScanIcon',
+  { viewBox: '0 0 24 24', color: '#666', width: 22, height: 22 },
+  (color) => (
+    <>
       <Path
         d="M2.5 7.5V4A1.5 1.5 0 0 1 4 2.5h3.5 M16.5 2.5H20A1.5 1.5 0 0 1 21.5 4v3.5 M21.5 16.5V20a1.5 1.5 0 0 1-1.5 1.5h-3.5 M7.5 21.5H4A1.5 1.5 0 0 1 2.5 20v-3.5"
         stroke={color}
@@ -18,8 +19,6 @@ function CateScanIcon({ color = '#666', width = 22, height = 22, style, testID }
       <Rect x={11.2} y={7} width={2} height={10} fill={color} />
       <Rect x={14.6} y={7} width={0.9} height={10} fill={color} />
       <Rect x={16.6} y={7} width={1.6} height={10} fill={color} />
-    </Svg>
-  );
-}
-
-export default React.memo(CateScanIcon);
+    </>
+  ),
+);

@@ -1,11 +1,12 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../icons/types';
+import { Path } from 'react-native-svg';
+import { svgIcon } from '../icons/svgIcon';
 
 /** Scan button of the main page's top bar: four corners and a scan line, in a 24 × 24 box. */
-function ScanIcon({ color = '#fff', width = 22, height = 22, style, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
+export default svgIcon(
+  'ScanIcon',
+  { viewBox: '0 0 24 24', color: '#fff', width: 22, height: 22 },
+  (color) => (
+    <>
       <Path
         d="M3 8V4.5A1.5 1.5 0 0 1 4.5 3H8 M16 3h3.5A1.5 1.5 0 0 1 21 4.5V8 M21 16v3.5a1.5 1.5 0 0 1-1.5 1.5H16 M8 21H4.5A1.5 1.5 0 0 1 3 19.5V16"
         stroke={color}
@@ -14,8 +15,6 @@ function ScanIcon({ color = '#fff', width = 22, height = 22, style, testID }: Ic
         fill="none"
       />
       <Path d="M5.5 12h13" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export default React.memo(ScanIcon);
+    </>
+  ),
+);

@@ -2,11 +2,8 @@ import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Swipeout from '../../platform/swipeout';
 import { screenWidth } from '../../styles';
-import GoodsPicture from './GoodsPicture';
 import {
   commentLine,
-  inStock,
-  isInvalid,
   isOwnGoods,
   isRow,
   nameOf,
@@ -14,15 +11,7 @@ import {
   priceText,
   type GoodsRow,
 } from './goodsRow';
-import {
-  INVALID_TEXT,
-  NO_STOCK_TEXT,
-  OwnLabel,
-  StockMark,
-  TagLabels,
-  openGoodsDetail,
-  swipeButtons,
-} from './parts';
+import { MarkedPicture, OwnLabel, TagLabels, openGoodsDetail, swipeButtons } from './parts';
 
 /** Width of a grid cell: half the screen less 15, so that 10 points stay between and around. */
 export const CELL_WIDTH = screenWidth / 2 - 15;
@@ -53,25 +42,18 @@ export function gridButtons(row: GoodsRow) {
 function GoodsGridCell({ row, index }: { row: unknown; index: number }) {
   const swipe = useContext(GridSwipeContext);
   if (!isRow(row)) return <View style={styles.cell} />;
-  const stock = inStock(row);
   const open = () => openGoodsDetail(row);
   const report = () => swipe.reported(index);
   return (
     <View style={styles.cell} testID="goods-cell">
       <TouchableOpacity activeOpacity={0.8} onPress={open} testID="goods-cell-picture">
-        <View style={styles.picture}>
-          <GoodsPicture
-            uri={typeof row.image === 'string' ? row.image : ''}
-            size={CELL_WIDTH}
-            dim={!stock}
-            testID="goods-picture"
-          />
-          {!stock ? (
-            <StockMark text={NO_STOCK_TEXT} size={80} />
-          ) : isInvalid(row) ? (
-            <StockMark text={INVALID_TEXT} size={50} />
-          ) : null}
-        </View>
+        <MarkedPicture
+          row={row}
+          uri={typeof row.image === 'string' ? row.image : ''}
+          size={CELL_WIDTH}
+          noStockSize={80}
+          style={styles.picture}
+        />
       </TouchableOpacity>
       <View
         onStartShouldSetResponderCapture={() => {

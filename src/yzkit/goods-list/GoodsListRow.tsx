@@ -2,25 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { screenWidth } from '../../styles';
 import { thumbnailUrl } from '../../apps/shared/picture';
-import GoodsPicture from './GoodsPicture';
-import {
-  commentLine,
-  inStock,
-  isInvalid,
-  isOwnGoods,
-  isRow,
-  nameOf,
-  otherTags,
-  priceText,
-} from './goodsRow';
-import {
-  INVALID_TEXT,
-  NO_STOCK_TEXT,
-  OwnLabel,
-  StockMark,
-  TagLabels,
-  openGoodsDetail,
-} from './parts';
+import { commentLine, isOwnGoods, isRow, nameOf, otherTags, priceText } from './goodsRow';
+import { MarkedPicture, OwnLabel, TagLabels, openGoodsDetail } from './parts';
 
 /** Side of the list thumbnail: a quarter of the screen less 5. */
 export const THUMB_SIZE = screenWidth / 4 - 5;
@@ -28,8 +11,6 @@ export const THUMB_SIZE = screenWidth / 4 - 5;
 /** One goods of the one-column list; the whole row opens the goods detail. */
 function GoodsListRow({ row }: { row: unknown }) {
   if (!isRow(row)) return null;
-  const stock = inStock(row);
-  const mark = !stock ? NO_STOCK_TEXT : isInvalid(row) ? INVALID_TEXT : null;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -37,15 +18,12 @@ function GoodsListRow({ row }: { row: unknown }) {
       onPress={() => openGoodsDetail(row)}
       testID="goods-row"
     >
-      <View style={styles.thumb}>
-        <GoodsPicture
-          uri={thumbnailUrl(row.image)}
-          size={THUMB_SIZE}
-          dim={!stock}
-          testID="goods-picture"
-        />
-        {mark ? <StockMark text={mark} size={50} /> : null}
-      </View>
+      <MarkedPicture
+        row={row}
+        uri={thumbnailUrl(row.image)}
+        size={THUMB_SIZE}
+        style={styles.thumb}
+      />
       <View style={styles.info}>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
           {nameOf(row)}

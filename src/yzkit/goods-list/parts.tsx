@@ -1,10 +1,11 @@
 // Pieces shared by the list row and the grid cell.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { msg } from '../../cursorstore/msg';
 import { mainColor } from '../../styles';
 import YZTag from '../display/YZTag';
-import { goodsIdOf, OWN_TAG, type GoodsRow } from './goodsRow';
+import GoodsPicture from './GoodsPicture';
+import { goodsIdOf, inStock, isInvalid, OWN_TAG, type GoodsRow } from './goodsRow';
 import type { SwipeButton } from '../list/ListItem';
 
 export const NO_STOCK_TEXT = '无货';
@@ -56,6 +57,36 @@ export function StockMark({ text, size }: { text: string; size: number }) {
           {text}
         </Text>
       </View>
+    </View>
+  );
+}
+
+/**
+ * The goods picture of a row: dimmed under a "无货" mark when out of stock, else marked "无效"
+ * when the goods is no longer sold. `style` sizes the box the mark centres in.
+ */
+export function MarkedPicture({
+  row,
+  uri,
+  size,
+  noStockSize = 50,
+  style,
+}: {
+  row: GoodsRow;
+  uri: string;
+  size: number;
+  noStockSize?: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const stock = inStock(row);
+  return (
+    <View style={style}>
+      <GoodsPicture uri={uri} size={size} dim={!stock} testID="goods-picture" />
+      {!stock ? (
+        <StockMark text={NO_STOCK_TEXT} size={noStockSize} />
+      ) : isInvalid(row) ? (
+        <StockMark text={INVALID_TEXT} size={50} />
+      ) : null}
     </View>
   );
 }
