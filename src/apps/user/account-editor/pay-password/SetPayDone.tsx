@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { msg } from '../../../../cursorstore';
 import { runAfterInteractions } from '../../../../platform/interactions';
-import YZHeader from '../../../../yzkit/header/YZHeader';
+import WizardDone from '../../../shared/account-wizard/WizardDone';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+import { isGiven, replaceByMemberCentre } from '../../../shared/account-wizard/stepTools';
 import { PAY_STEPS, PAY_TITLE } from './texts';
-import { DonePicture, WizardStepBar } from './WizardSteps';
-import { isGiven, replaceByMemberCentre } from './wizardRoute';
 
 export const MOVE_ON_MS = 500;
 
@@ -39,21 +38,14 @@ export default function SetPayDone({ orderCode, orderPrice, viewName }: SetPayDo
   }, []);
 
   return (
-    <View style={styles.page} testID="set-pay-done-page">
-      <YZHeader title={PAY_TITLE} />
-      <WizardStepBar steps={PAY_STEPS} current={2} />
-      <View style={styles.body}>
-        <DonePicture size={80} />
-        <Text style={styles.text} allowFontScaling={false}>
-          支付密码设置成功！
-        </Text>
-      </View>
-    </View>
+    <WizardDone
+      title={PAY_TITLE}
+      stepBar={<WizardStepBar {...PAY_STEPS} current={2} />}
+      text="支付密码设置成功！"
+      textColor="#666"
+      pictureSize={80}
+      pictureTestID="wizard-done-picture"
+      testID="set-pay-done-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { alignItems: 'center', paddingTop: 40 },
-  text: { marginTop: 20, fontSize: 16, color: '#666' },
-});

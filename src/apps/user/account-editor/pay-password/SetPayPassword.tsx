@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { mixins, msg } from '../../../../cursorstore';
@@ -8,7 +8,8 @@ import YZForm from '../../../../yzkit/form/YZForm';
 import YZButton from '../../../../yzkit/button/YZButton';
 import { clearPasswords, passwordProblem, setPayPasswordStore } from './setPayPasswordStore';
 import { PAY_STEPS, PAY_TITLE } from './texts';
-import { WizardStepBar } from './WizardSteps';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+import { useSecretEntries } from '../../../shared/account-wizard/useSecretEntries';
 
 const usePasswordStore = mixins.StoreMixin(setPayPasswordStore);
 
@@ -42,17 +43,7 @@ export default function SetPayPassword({
   const firstPassword: string = data.get('firstPassword') ?? '';
   const nextPassword: string = data.get('nextPassword') ?? '';
 
-  // Every opening starts with empty entries, before the first paint.
-  useLayoutEffect(() => {
-    clearPasswords();
-  }, []);
-  // The secret stays in memory only while its screen is up.
-  useEffect(
-    () => () => {
-      clearPasswords();
-    },
-    [],
-  );
+  useSecretEntries(clearPasswords);
 
   const onNext = () => {
     const problem = passwordProblem();
@@ -64,7 +55,7 @@ export default function SetPayPassword({
     <View style={styles.page} testID="set-pay-password-page">
       <YZHeader title={PAY_TITLE} />
       <YZFormContainer>
-        <WizardStepBar steps={PAY_STEPS} current={1} />
+        <WizardStepBar {...PAY_STEPS} current={1} />
         <View style={styles.box}>
           <YZForm.YZTextInput
             placeholder="请输入新的支付密码"

@@ -1,9 +1,11 @@
 import { msg, Store } from '../../../../cursorstore';
-import { asText } from './wizardRoute';
+import {
+  asText,
+  BAD_PASSWORD_TIP,
+  PASSWORD_PATTERN,
+} from '../../../shared/account-wizard/stepTools';
 import { settingPwd } from './webapi';
 
-export const PAY_PASSWORD = /^[\da-zA-Z]{6,20}$/;
-export const BAD_FORM_TIP = '密码格式不正确!';
 export const MISMATCH_TIP = '两次密码不一致!';
 
 /** The two entries of the new pay password; they never leave memory except to the server. */
@@ -18,7 +20,7 @@ export function passwordProblem(): string {
   const data = setPayPasswordStore.data();
   const first = asText(data.get('firstPassword'));
   const next = asText(data.get('nextPassword'));
-  if (!PAY_PASSWORD.test(first)) return BAD_FORM_TIP;
+  if (!PASSWORD_PATTERN.test(first)) return BAD_PASSWORD_TIP;
   if (first !== next) return MISMATCH_TIP;
   return '';
 }

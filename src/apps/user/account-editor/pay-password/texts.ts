@@ -1,2 +1,17 @@
+import {
+  IdentityPicture,
+  LockPicture,
+  STEP_GREY,
+  TickPicture,
+} from '../../../shared/account-wizard/WizardStepBar';
+
 export const PAY_TITLE = '设置支付密码';
-export const PAY_STEPS = ['验证身份', '设置密码', '完成'] as const;
+
+/** The three steps of the pay-password wizard, for `WizardStepBar`. */
+export const PAY_STEPS = {
+  words: ['验证身份', '设置密码', '完成'],
+  pictures: [IdentityPicture, LockPicture, TickPicture],
+  idPrefix: 'wizard',
+  numberIdleSteps: true,
+  idleWordColor: STEP_GREY,
+} as const;

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
 import { screenWidth } from '../../../../styles';
-import { PAGE_TITLE } from './common';
+import WizardDone from '../../../shared/account-wizard/WizardDone';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
 import { cancelBackToMemberCenter } from './bindNewPhoneStore';
-import StepBar, { DonePicture } from './StepBar';
+import { PAGE_TITLE, PHONE_STEPS } from './texts';
 
 const DONE_SIZE = Math.round(screenWidth / 3);
 
@@ -18,21 +17,14 @@ export default function BindNewPhone() {
   }, []);
 
   return (
-    <View style={styles.page} testID="bind-new-phone-page">
-      <YZHeader title={PAGE_TITLE} />
-      <StepBar current={2} />
-      <View style={styles.body}>
-        <DonePicture size={DONE_SIZE} />
-        <Text style={styles.text} allowFontScaling={false}>
-          手机已经修改成功!
-        </Text>
-      </View>
-    </View>
+    <WizardDone
+      title={PAGE_TITLE}
+      stepBar={<WizardStepBar {...PHONE_STEPS} current={2} />}
+      text="手机已经修改成功!"
+      textColor="#999"
+      pictureSize={DONE_SIZE}
+      pictureTestID="phone-done-picture"
+      testID="bind-new-phone-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { alignItems: 'center', paddingTop: 40 },
-  text: { marginTop: 20, fontSize: 16, color: '#999' },
-});

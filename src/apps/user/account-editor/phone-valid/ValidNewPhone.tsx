@@ -1,15 +1,21 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mixins, msg } from '../../../../cursorstore';
 import YZHeader from '../../../../yzkit/header/YZHeader';
 import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
 import YZForm from '../../../../yzkit/form/YZForm';
 import YZButton from '../../../../yzkit/button/YZButton';
-import YZResendButton from '../../../../yzkit/button/YZResendButton';
 import ContactServiceLine from '../../../shared/contactService';
-import { asText, BAD_PHONE_TIP, PAGE_TITLE, PHONE_PATTERN, tip } from './common';
+import SendCodeButton from '../../../shared/account-wizard/SendCodeButton';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+import {
+  asText,
+  BAD_PHONE_TIP,
+  PHONE_PATTERN,
+  tip,
+} from '../../../shared/account-wizard/stepTools';
 import { clearNewPhoneFields, COUNTDOWN_SECONDS, newPhoneStore } from './newPhoneStore';
-import StepBar, { STEP_RED } from './StepBar';
+import { PAGE_TITLE, PHONE_STEPS } from './texts';
 
 const useNewPhoneStore = mixins.StoreMixin(newPhoneStore);
 
@@ -22,7 +28,6 @@ export default function ValidNewPhone() {
   const newPhone = asText(data.get('newPhone'));
   const smsVerifyCode = asText(data.get('smsVerifyCode'));
   const smsReFlag = data.get('smsReFlag') === true;
-  const time = Number(data.get('time')) || COUNTDOWN_SECONDS;
 
   useLayoutEffect(() => {
     clearNewPhoneFields();
@@ -44,7 +49,7 @@ export default function ValidNewPhone() {
     <View style={styles.page} testID="valid-new-phone-page">
       <YZHeader title={PAGE_TITLE} />
       <YZFormContainer>
-        <StepBar current={1} />
+        <WizardStepBar {...PHONE_STEPS} current={1} />
         <Text style={styles.label} allowFontScaling={false}>
           请输入新的手机号
         </Text>
@@ -60,21 +65,14 @@ export default function ValidNewPhone() {
               testID="new-phone-number"
             />
           </View>
-          {smsReFlag ? (
-            <YZResendButton name="重新发送" time={time} resend={send} testID="new-phone-resend" />
-          ) : (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              onPress={send}
-              style={styles.sendButton}
-              testID="new-phone-send"
-              accessibilityRole="button"
-            >
-              <Text style={styles.sendText} allowFontScaling={false}>
-                获取验证码
-              </Text>
-            </TouchableOpacity>
-          )}
+          <SendCodeButton
+            counting={smsReFlag}
+            onSend={send}
+            sendTestID="new-phone-send"
+            resendTestID="new-phone-resend"
+            time={COUNTDOWN_SECONDS}
+            resendName="重新发送"
+          />
         </View>
         <View style={styles.codeRow}>
           <YZForm.YZTextInput
@@ -113,17 +111,5 @@ const styles = StyleSheet.create({
   codeRow: { backgroundColor: '#fff' },
   item: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  sendButton: {
-    width: 120,
-    height: 50,
-    marginLeft: 10,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: STEP_RED,
-    backgroundColor: '#fff',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  sendText: { fontSize: 16, color: STEP_RED },
   buttonBox: { marginTop: 25, marginHorizontal: 15 },
 });

@@ -1,5 +1,5 @@
 import { msg, Store } from '../../../../cursorstore';
-import { globals } from '../../../../globals';
+import { replaceByMemberCentre } from '../../../shared/account-wizard/stepTools';
 
 /** How long the result page shows before the member centre replaces it. */
 export const BACK_TO_MEMBER_CENTER_MS = 1000;
@@ -14,8 +14,7 @@ export function backToMemberCenter(): void {
   cancelBackToMemberCenter();
   pending = setTimeout(() => {
     pending = undefined;
-    globals.selectedTab = 'memberCenter';
-    msg.emit('route:replaceRoute', { sceneName: 'Home' });
+    replaceByMemberCentre();
   }, BACK_TO_MEMBER_CENTER_MS);
 }
 

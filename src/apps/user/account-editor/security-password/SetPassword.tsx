@@ -6,9 +6,15 @@ import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
 import YZForm from '../../../../yzkit/form/YZForm';
 import YZButton from '../../../../yzkit/button/YZButton';
 import YZPwdChange from '../../../../yzkit/button/YZPwdChange';
-import { asText, BAD_PASSWORD_TIP, PASSWORD_PATTERN, tip } from './common';
+import {
+  asText,
+  BAD_PASSWORD_TIP,
+  PASSWORD_PATTERN,
+  tip,
+} from '../../../shared/account-wizard/stepTools';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
 import { cancelLeaving, setPasswordStore } from './setPasswordStore';
-import StepBar from './StepBar';
+import { PAGE_TITLE, PASSWORD_STEPS } from './texts';
 
 const usePasswordStore = mixins.StoreMixin(setPasswordStore);
 
@@ -40,9 +46,9 @@ export default function SetPassword(props: SetPasswordProps) {
 
   return (
     <View style={styles.page} testID="set-password-page">
-      <YZHeader title="修改密码" />
+      <YZHeader title={PAGE_TITLE} />
       <YZFormContainer>
-        <StepBar current={1} />
+        <WizardStepBar {...PASSWORD_STEPS} current={1} />
         <Text style={styles.label} allowFontScaling={false}>
           请输入新密码
         </Text>

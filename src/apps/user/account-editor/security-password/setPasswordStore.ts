@@ -1,6 +1,11 @@
 import { msg, Store } from '../../../../cursorstore';
-import { globals } from '../../../../globals';
-import { asText, DONE_TIP, DONE_WAIT_MS, single, tip } from './common';
+import {
+  asText,
+  replaceByMemberCentre,
+  single,
+  tip,
+} from '../../../shared/account-wizard/stepTools';
+import { DONE_TIP, DONE_WAIT_MS } from './texts';
 import { settingPwd } from './webapi';
 
 /** The new password; kept until the server accepts it. */
@@ -22,8 +27,7 @@ export async function settingPassword(phone: unknown): Promise<void> {
   cancelLeaving();
   leaving = setTimeout(() => {
     leaving = undefined;
-    globals.selectedTab = 'memberCenter';
-    msg.emit('route:replaceRoute', { sceneName: 'Home' });
+    replaceByMemberCentre();
   }, DONE_WAIT_MS);
 }
 

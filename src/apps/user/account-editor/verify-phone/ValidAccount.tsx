@@ -1,17 +1,14 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mixins, msg } from '../../../../cursorstore';
 import YZHeader from '../../../../yzkit/header/YZHeader';
 import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
 import YZForm from '../../../../yzkit/form/YZForm';
 import YZButton from '../../../../yzkit/button/YZButton';
-import { WizardStepBar } from '../pay-password/WizardSteps';
-import {
-  BAD_FORM_TIP,
-  clearPassword,
-  LOGIN_PASSWORD,
-  validAccountStore,
-} from './validAccountStore';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '../../../shared/account-wizard/stepTools';
+import { useSecretEntries } from '../../../shared/account-wizard/useSecretEntries';
+import { clearPassword, validAccountStore } from './validAccountStore';
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
 
 const useAccountStore = mixins.StoreMixin(validAccountStore);
@@ -29,21 +26,11 @@ export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidA
   const data = useAccountStore();
   const password: string = data.get('password') ?? '';
 
-  // Every opening starts with an empty field, before the first paint.
-  useLayoutEffect(() => {
-    clearPassword();
-  }, []);
-  // The password stays in memory only while its screen is up.
-  useEffect(
-    () => () => {
-      clearPassword();
-    },
-    [],
-  );
+  useSecretEntries(clearPassword);
 
   const onNext = () => {
     const typed: string = validAccountStore.data().get('password') ?? '';
-    if (!LOGIN_PASSWORD.test(typed)) msg.emit('app:tip', BAD_FORM_TIP);
+    if (!PASSWORD_PATTERN.test(typed)) msg.emit('app:tip', BAD_PASSWORD_TIP);
     else msg.emit('binding:checkLoginPwd', typed, orderCode, orderPrice, viewName);
   };
 
@@ -51,7 +38,7 @@ export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidA
     <View style={styles.page} testID="valid-account-page">
       <YZHeader title={BINDING_TITLE} />
       <YZFormContainer>
-        <WizardStepBar steps={BINDING_STEPS} current={0} />
+        <WizardStepBar {...BINDING_STEPS} current={0} />
         <View style={styles.box}>
           <YZForm.YZTextInput
             placeholder="请输入登录密码"

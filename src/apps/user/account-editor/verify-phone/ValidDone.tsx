@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { msg } from '../../../../cursorstore';
 import { runAfterInteractions } from '../../../../platform/interactions';
 import { screenWidth } from '../../../../styles';
-import YZHeader from '../../../../yzkit/header/YZHeader';
-import { DonePicture, WizardStepBar } from '../pay-password/WizardSteps';
-import { isGiven, replaceByMemberCentre } from '../pay-password/wizardRoute';
+import WizardDone from '../../../shared/account-wizard/WizardDone';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+import { isGiven, replaceByMemberCentre } from '../../../shared/account-wizard/stepTools';
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
 
 export const MOVE_ON_MS = 500;
@@ -44,21 +43,14 @@ export default function ValidDone(props: ValidDoneProps) {
   }, []);
 
   return (
-    <View style={styles.page} testID="valid-done-page">
-      <YZHeader title={BINDING_TITLE} />
-      <WizardStepBar steps={BINDING_STEPS} current={2} />
-      <View style={styles.body}>
-        <DonePicture size={Math.round(screenWidth / 3)} />
-        <Text style={styles.text} allowFontScaling={false}>
-          手机号码验证成功!
-        </Text>
-      </View>
-    </View>
+    <WizardDone
+      title={BINDING_TITLE}
+      stepBar={<WizardStepBar {...BINDING_STEPS} current={2} />}
+      text="手机号码验证成功!"
+      textColor="#999"
+      pictureSize={Math.round(screenWidth / 3)}
+      pictureTestID="wizard-done-picture"
+      testID="valid-done-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { alignItems: 'center', paddingTop: 40 },
-  text: { marginTop: 20, fontSize: 16, color: '#999' },
-});

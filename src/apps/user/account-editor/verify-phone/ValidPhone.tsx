@@ -1,13 +1,14 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mixins, msg } from '../../../../cursorstore';
 import YZHeader from '../../../../yzkit/header/YZHeader';
 import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
 import YZForm from '../../../../yzkit/form/YZForm';
 import YZButton from '../../../../yzkit/button/YZButton';
-import YZResendButton from '../../../../yzkit/button/YZResendButton';
-import { STEP_RED, WizardStepBar } from '../pay-password/WizardSteps';
-import { BAD_PHONE_TIP, clearFields, PHONE, validPhoneStore } from './validPhoneStore';
+import SendCodeButton from '../../../shared/account-wizard/SendCodeButton';
+import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+import { BAD_PHONE_TIP, PHONE_PATTERN } from '../../../shared/account-wizard/stepTools';
+import { clearFields, validPhoneStore } from './validPhoneStore';
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
 
 const usePhoneStore = mixins.StoreMixin(validPhoneStore);
@@ -24,7 +25,7 @@ const onCodeChange = (text: string) => msg.emit('binding:changeSmsCode', text);
 // The number as it stands when the button is pressed.
 function sendIfValid(): void {
   const phone: string = validPhoneStore.data().get('phone') ?? '';
-  if (!PHONE.test(phone)) msg.emit('app:tip', BAD_PHONE_TIP);
+  if (!PHONE_PATTERN.test(phone)) msg.emit('app:tip', BAD_PHONE_TIP);
   else msg.emit('binding:sendSmsCode', phone);
 }
 
@@ -45,7 +46,7 @@ export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPho
     <View style={styles.page} testID="valid-phone-page">
       <YZHeader title={BINDING_TITLE} />
       <YZFormContainer>
-        <WizardStepBar steps={BINDING_STEPS} current={1} />
+        <WizardStepBar {...BINDING_STEPS} current={1} />
         <View style={styles.box}>
           <YZForm.YZTextInput
             placeholder="请输入手机号码"
@@ -67,21 +68,12 @@ export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPho
                 testID="binding-sms-code"
               />
             </View>
-            {smsReFlag ? (
-              <YZResendButton time={60} resend={sendIfValid} testID="binding-resend" />
-            ) : (
-              <TouchableOpacity
-                activeOpacity={0.8}
-                onPress={sendIfValid}
-                style={styles.sendButton}
-                testID="binding-send"
-                accessibilityRole="button"
-              >
-                <Text style={styles.sendText} allowFontScaling={false}>
-                  获取验证码
-                </Text>
-              </TouchableOpacity>
-            )}
+            <SendCodeButton
+              counting={smsReFlag}
+              onSend={sendIfValid}
+              sendTestID="binding-send"
+              resendTestID="binding-resend"
+            />
           </View>
         </View>
         <View style={styles.buttonBox}>
@@ -110,17 +102,5 @@ const styles = StyleSheet.create({
   },
   codeField: { flex: 1 },
   codeItem: { borderBottomWidth: 0 },
-  sendButton: {
-    width: 120,
-    height: 50,
-    marginLeft: 10,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: STEP_RED,
-    backgroundColor: '#fff',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  sendText: { fontSize: 16, color: STEP_RED },
   buttonBox: { marginTop: 25, marginHorizontal: 15 },
 });

@@ -1,9 +1,7 @@
 import { msg, Store } from '../../../../cursorstore';
-import { asText, loginDropped } from '../pay-password/wizardRoute';
+import { asText, loginDropped } from '../../../shared/account-wizard/stepTools';
 import { checkLoginPwd } from './webapi';
 
-export const LOGIN_PASSWORD = /^[\da-zA-Z]{6,20}$/;
-export const BAD_FORM_TIP = '密码格式不正确!';
 export const WRONG_PASSWORD_TIP = '密码错误!';
 
 /** The login password as typed; kept only until the server has accepted it. */
