@@ -1,7 +1,7 @@
 // Password recovery: phone and picture captcha, SMS code, new password; then a login with it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startJourney } from './helpers.mjs';
+import { field, openLoginScene, startJourney } from './helpers.mjs';
 
 const HOME = '首页';
 const PHONE = '13800138000'; // lilei
@@ -15,9 +15,6 @@ describe('password recovery', () => {
     journey = await startJourney();
   });
   after(() => journey?.close());
-
-  const field = (app, placeholder) =>
-    app.page.getByPlaceholder(placeholder).filter({ visible: true });
 
   /** The key of the captcha picture on screen, once its picture has been asked for. */
   async function shownKey(app, other) {
@@ -46,10 +43,7 @@ describe('password recovery', () => {
   }
 
   it('resets the login password, returns to Home logged out, and the new password logs in', async () => {
-    const app = await journey.openApp();
-    await app.waitForText(HOME);
-    await app.waitForStorage('QuilmoApp@defaultRegion');
-    await app.bus('route:goToNext', { sceneName: 'Login' });
+    const app = await openLoginScene(journey);
     await app.tapText('找回密码');
     await app.waitForRoutes(['Home', 'Login', 'FindPwdValidPhone']);
     await app.waitForText('找回密码');

@@ -307,3 +307,26 @@ export async function startJourney() {
     },
   };
 }
+
+const HOME_TEXT = '首页';
+
+/** The visible input with this placeholder (`{ exact: true }` where one placeholder holds another). */
+export const field = (app, placeholder, options) =>
+  app.page.getByPlaceholder(placeholder, options).filter({ visible: true });
+
+/** Opens the app logged in as `account`, past the start's token check, on Home. */
+export async function openLoggedIn(journey, account) {
+  const app = await journey.openApp({ loginAs: account });
+  await app.waitForText(HOME_TEXT);
+  await app.waitForRequests('/customers/check-token');
+  return app;
+}
+
+/** Opens the app logged out and, once the start has stored its default region, the login scene. */
+export async function openLoginScene(journey) {
+  const app = await journey.openApp();
+  await app.waitForText(HOME_TEXT);
+  await app.waitForStorage('QuilmoApp@defaultRegion');
+  await app.bus('route:goToNext', { sceneName: 'Login' });
+  return app;
+}

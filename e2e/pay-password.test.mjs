@@ -1,7 +1,7 @@
 // The pay-password wizard and the phone binding, from each of their openers to where they lead.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { ACCOUNTS, startJourney } from './helpers.mjs';
+import { ACCOUNTS, field, openLoggedIn, startJourney } from './helpers.mjs';
 
 const HOME = '首页';
 const CODE = '123456'; // the sample host's SMS code
@@ -22,9 +22,6 @@ describe('pay password and phone binding', () => {
   });
   after(() => journey?.close());
 
-  const field = (app, placeholder) =>
-    app.page.getByPlaceholder(placeholder).filter({ visible: true });
-
   // Tipped since the page loaded. A tip soon after another may be hidden early by the earlier
   // one's timer, so the bus is the reliable witness.
   async function waitForTip(app, text) {
@@ -33,13 +30,6 @@ describe('pay password and phone binding', () => {
       await app.page.waitForTimeout(50);
     }
     assert.fail(`no tip "${text}"`);
-  }
-
-  async function openLoggedIn(account) {
-    const app = await journey.openApp({ loginAs: account });
-    await app.waitForText(HOME);
-    await app.waitForRequests('/customers/check-token');
-    return app;
   }
 
   async function setPayPassword(app, password) {
@@ -51,7 +41,7 @@ describe('pay password and phone binding', () => {
   }
 
   it('from the payment: code to the bound phone, password, a new PayOrder; then the gate', async () => {
-    const app = await openLoggedIn(ACCOUNTS.lilei);
+    const app = await openLoggedIn(journey, ACCOUNTS.lilei);
     const before = Date.now();
     await app.bus('route:goToNext', {
       sceneName: 'SendPaySMS',
@@ -118,7 +108,7 @@ describe('pay password and phone binding', () => {
   });
 
   it('from the balance: binding a phone, then the pay password, back to PreDeposit', async () => {
-    const app = await openLoggedIn(ACCOUNTS.hanmeimei);
+    const app = await openLoggedIn(journey, ACCOUNTS.hanmeimei);
     await app.bus('route:goToNext', { sceneName: 'ValidAccount', viewName: 'PreDeposit' });
     await field(app, '请输入登录密码').waitFor();
 
@@ -170,7 +160,7 @@ describe('pay password and phone binding', () => {
   });
 
   it('from the security centre: the binding ends on the member-centre tab of a new Home', async () => {
-    const app = await openLoggedIn(ACCOUNTS.hanmeimei);
+    const app = await openLoggedIn(journey, ACCOUNTS.hanmeimei);
     await app.bus('route:goToNext', { sceneName: 'ValidAccount' });
     await field(app, '请输入登录密码').fill(ACCOUNTS.hanmeimei.password);
     await app.byTestId('binding-password-submit').click();

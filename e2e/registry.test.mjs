@@ -2,7 +2,7 @@
 // the member centre, and the new customer can log in again with the phone.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startJourney } from './helpers.mjs';
+import { field, openLoginScene, startJourney } from './helpers.mjs';
 
 const HOME = '首页';
 const PHONE = '13600136000';
@@ -18,9 +18,6 @@ describe('registration', () => {
   });
   after(() => journey?.close());
 
-  const field = (app, placeholder) =>
-    app.page.getByPlaceholder(placeholder).filter({ visible: true });
-
   /** Presses a YZButton once it takes presses (enabled, past its 1000 ms lock). */
   async function press(app, testId) {
     await app.page.waitForFunction(
@@ -35,10 +32,7 @@ describe('registration', () => {
   const STEPS = ['Home', 'Login', 'RegistryValidPhone'];
 
   it('registers a number opened by the host with a recommender and lands on the member centre', async () => {
-    const app = await journey.openApp();
-    await app.waitForText(HOME);
-    await app.waitForStorage('QuilmoApp@defaultRegion');
-    await app.bus('route:goToNext', { sceneName: 'Login' });
+    const app = await openLoginScene(journey);
     await app.waitForRoutes(['Home', 'Login']);
     // The host reports the recommender's phone while no customer is stored.
     await app.emitHost('mobile', { mobile: RECOMMENDER });

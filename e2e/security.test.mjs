@@ -2,7 +2,7 @@
 // phone change, from the centre's rows to the member-centre tab of a new Home.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { ACCOUNTS, startJourney } from './helpers.mjs';
+import { ACCOUNTS, field as fieldOf, openLoggedIn, startJourney } from './helpers.mjs';
 
 const HOME = '首页';
 const CODE = '123456'; // the sample host's SMS code
@@ -24,13 +24,10 @@ describe('security centre', () => {
   });
   after(() => journey?.close());
 
-  const field = (app, placeholder) =>
-    app.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  const field = (app, placeholder) => fieldOf(app, placeholder, { exact: true });
 
   async function openCentre() {
-    const app = await journey.openApp({ loginAs: ACCOUNTS.lilei });
-    await app.waitForText(HOME);
-    await app.waitForRequests('/customers/check-token');
+    const app = await openLoggedIn(journey, ACCOUNTS.lilei);
     await app.bus('route:goToNext', {
       sceneName: 'SecurityManager',
       mobile: PHONE,

@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer } from './server.ts';
+import { login, multipart } from './testSupport.ts';
 
 const CHINESE = /[\u4e00-\u9fa5]/;
-
-function multipart(fields: Record<string, string>) {
-  const boundary = '----quilmo-test-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const login = (app: FastifyInstance, user: string, password: string) =>
-  app.inject({ method: 'POST', url: '/customer/login', ...multipart({ user, password }) });
 
 async function tokenOf(app: FastifyInstance, user = 'lilei', password = 'quilmo123') {
   const res = await login(app, user, password);

@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../server.ts';
+import { expectFailure as expectRefusal, login, post } from '../testSupport.ts';
 import { RECOVERY_FAILURES, SAMPLE_SMS_CODE } from './find-password.ts';
 
 const PHONE = '13800138000'; // lilei
 const KEY = '3f1c2a9e-7b4d-4c8e-9a21-5d6f0b7e8c90';
-
-function multipart(fields: Record<string, string>) {
-  const boundary = '----quilmo-recovery-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const post = (app: FastifyInstance, url: string, fields: Record<string, string>) =>
-  app.inject({ method: 'POST', url, ...multipart(fields) });
 
 /** Reads the digits off the picture, as a shopper would. */
 async function captchaOf(app: FastifyInstance, uuid = KEY) {
@@ -36,15 +22,10 @@ const validate = (app: FastifyInstance, code: string, phone = PHONE) =>
   post(app, '/customer/refundpwd/validate/smsverifycode', { phone, smsVerifyCode: code });
 const setPassword = (app: FastifyInstance, password: string, phone = PHONE) =>
   post(app, '/customer/refundpwd/setpassword/', { phone, password });
-const login = (app: FastifyInstance, user: string, password: string) =>
-  post(app, '/customer/login', { user, password });
 
 function expectFailure(res: LightMyRequestResponse, failure: { status: number; code: string }) {
-  expect(res.statusCode).toBe(failure.status);
+  expectRefusal(res, failure);
   expect(res.statusCode).not.toBe(401);
-  const body = res.json();
-  expect(body.code).toBe(failure.code);
-  expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
 }
 
 /** Through the captcha and the SMS code, ready for a new password. */

@@ -1,44 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../server.ts';
+import { client, expectFailure } from '../testSupport.ts';
 import { checkPayPassword, hasPayPassword, PAY_FAILURES, SAMPLE_SMS_CODE } from './pay-password.ts';
 
 const LILEI = 1001; // phone 13800138000, verified
 const HANMEIMEI = 1002; // phone 13900139000, not verified
-
-function multipart(fields: Record<string, string>) {
-  const boundary = '----quilmo-pay-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-function client(app: FastifyInstance, customerId: number) {
-  const authorization = `Bearer ${app.sample.issueToken(customerId)}`;
-  const post = (url: string, fields?: Record<string, string>) => {
-    const body = fields ? multipart(fields) : { headers: {} };
-    return app.inject({
-      method: 'POST',
-      url,
-      payload: 'payload' in body ? body.payload : undefined,
-      headers: { ...body.headers, authorization },
-    });
-  };
-  const get = (url: string) => app.inject({ method: 'GET', url, headers: { authorization } });
-  return { post, get };
-}
-
-function expectFailure(res: LightMyRequestResponse, failure: { status: number; code: string }) {
-  expect(res.statusCode).toBe(failure.status);
-  const body = res.json();
-  expect(body.code).toBe(failure.code);
-  expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
-}
 
 const SEND = '/balance/pay/set/send/smsverifycode';
 const VALIDATE = '/balance/pay/set/validate/smsverifycode';

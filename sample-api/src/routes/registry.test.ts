@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
+import { post } from '../testSupport.ts';
 import { FAILURES, type Failure } from '../errors.ts';
 import { recommenderOf, REGISTRY_FAILURES, SAMPLE_SMS_CODE } from './registry.ts';
 
 const NEW_PHONE = '13600136000';
 const TAKEN_PHONE = '13800138000'; // lilei, id 1001
-
-function multipart(fields: Record<string, string>) {
-  const boundary = '----quilmo-registry-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const post = (app: FastifyInstance, url: string, fields: Record<string, string>) =>
-  app.inject({ method: 'POST', url, ...multipart(fields) });
 
 const checkPhone = (app: FastifyInstance, phone = NEW_PHONE) =>
   post(app, '/customer/registry/checkphone', { phone });

@@ -1,60 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
+import { client as clientOf, expectFailure, login } from '../testSupport.ts';
 import { MAX_TRIES, SAMPLE_SMS_CODE, SECURITY_FAILURES } from './security.ts';
+
+// Sends without a body go out as the app sends them: JSON headers and nothing after them.
+const client = (app: FastifyInstance, customerId: number) =>
+  clientOf(app, customerId, { jsonWhenEmpty: true });
 
 const LILEI = 1001; // phone 13800138000, verified, password quilmo123
 const HANMEIMEI = 1002; // phone 13900139000, not verified
 const LILEI_PHONE = '13800138000';
-
-function multipart(fields: Record<string, string>) {
-  const boundary = '----quilmo-security-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-function client(app: FastifyInstance, customerId: number) {
-  const token = app.sample.issueToken(customerId);
-  const authorization = `Bearer ${token}`;
-  // Sends without a body go out as the app sends them: JSON headers and nothing after them.
-  const post = (url: string, fields?: Record<string, string>) =>
-    fields
-      ? app.inject({
-          method: 'POST',
-          url,
-          payload: multipart(fields).payload,
-          headers: { ...multipart(fields).headers, authorization },
-        })
-      : app.inject({
-          method: 'POST',
-          url,
-          headers: { 'content-type': 'application/json', authorization },
-        });
-  return { post, token };
-}
-
-const login = (app: FastifyInstance, user: string, password: string) => {
-  const body = multipart({ user, password });
-  return app.inject({
-    method: 'POST',
-    url: '/customer/login',
-    payload: body.payload,
-    headers: body.headers,
-  });
-};
-
-function expectFailure(res: LightMyRequestResponse, failure: { status: number; code: string }) {
-  expect(res.statusCode).toBe(failure.status);
-  const body = res.json();
-  expect(body.code).toBe(failure.code);
-  expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
-}
 
 const PWD_SEND = '/customers/security/password/send/smsverifycode';
 const PWD_VALIDATE = '/customers/security/password/validate/smsverifycode';

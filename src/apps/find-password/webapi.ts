@@ -1,20 +1,10 @@
 import YZConfig from '../../yzkit/config';
-import YZFetch from '../../yzkit/fetch';
+import { postForm as post } from '../shared/formPost';
 
 /** The answer of the phone and captcha check; the server has sent the SMS code by then. */
 export interface CheckPhoneAnswer {
   nickname?: unknown;
   [field: string]: unknown;
-}
-
-function post<T>(path: string, fields: Array<[string, string]>, showLoading: boolean): Promise<T> {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  return YZFetch<T>(
-    `${YZConfig.HOST}${path}`,
-    { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body },
-    { showLoading },
-  );
 }
 
 /** The address of the captcha picture drawn for this key. */

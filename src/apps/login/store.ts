@@ -1,13 +1,10 @@
 import { msg, Store } from '../../cursorstore';
-import { globals } from '../../globals';
-import { storage } from '../../platform/storage';
+import { acceptLogin } from '../shared/loginSession';
 import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
 
-export const DATA_KEY = 'quilmo@data';
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
+export { DATA_KEY, DEFAULT_REGION_KEY, SYSTEM_ERROR_TIP } from '../shared/loginSession';
 export const WRONG_ACCOUNT_CODE = 'K-000002';
 export const WRONG_ACCOUNT_TIP = '账号信息错误!';
-export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
 
 /** The login form; it lives as long as the app and is never reset. */
 export const loginStore = Store({ user: '', password: '', isHide: true });
@@ -21,46 +18,6 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const REFUSED = Symbol('token refused');
-
-/**
- * The default region for the new login: the customer's default address, else the platform's
- * default area. null when a lookup failed (the caller keeps the region stored before); REFUSED
- * when the server refused the new token (YZFetch has cleared it by then).
- */
-async function lookUpDefaultRegion(
-  token: string,
-): Promise<Record<string, any> | null | typeof REFUSED> {
-  const failed = (error: unknown) => {
-    if (globals.token !== token) return REFUSED;
-    console.error('Login: default region lookup failed', error);
-    return null;
-  };
-  let address: unknown;
-  try {
-    address = await customerDefaultArea();
-  } catch (error) {
-    return failed(error);
-  }
-  if (isRecord(address) && Number(address.id) > 0) return address;
-  let area: unknown;
-  try {
-    area = await searchDefaultArea();
-  } catch (error) {
-    return failed(error);
-  }
-  return isRecord(area) ? area : null;
-}
-
-async function write(key: string, value: unknown): Promise<void> {
-  try {
-    await storage.setItem(key, JSON.stringify(value));
-  } catch (error) {
-    // Once the server has accepted the login the app goes on; only this write is lost.
-    console.error(`Login: could not store ${key}`, error);
-  }
-}
 
 function handOver({ nextSceneName, nextSceneParam }: LoginParams): void {
   if (typeof nextSceneName === 'string' && nextSceneName !== '') {
@@ -95,21 +52,8 @@ export async function login(params: LoginParams = {}): Promise<void> {
       }
       return;
     }
-    if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '') {
-      msg.emit('app:tip', SYSTEM_ERROR_TIP);
-      return;
-    }
-    const token = answer.token;
-    globals.token = token;
-
-    // A 401 meanwhile has cleared the new token: the login has failed after all.
-    const refused = () => globals.token !== token;
-    const region = await lookUpDefaultRegion(token);
-    if (region === REFUSED || refused()) return;
-    if (region) await write(DEFAULT_REGION_KEY, region);
-    if (refused()) return;
-    await write(DATA_KEY, answer);
-    if (refused()) return;
+    const lookups = { customerDefaultArea, searchDefaultArea };
+    if (!(await acceptLogin(answer, { lookups, label: 'Login' }))) return;
 
     loginStore.cursor().set('password', '');
     msg.emit('user:info');

@@ -1,21 +1,19 @@
 import YZConfig from '../../yzkit/config';
 import YZFetch from '../../yzkit/fetch';
+import { postForm } from '../shared/formPost';
+import type { LoginAnswer } from '../shared/loginSession';
 
-/** The login answer: stored whole; its `token` is the bearer token. */
-export interface LoginAnswer {
-  token: string;
-  [field: string]: unknown;
-}
+export type { LoginAnswer };
 
 /** Logs in with the account name (user name, phone or e-mail) and the login password. */
 export function auth(user: string, password: string): Promise<LoginAnswer> {
-  const body = new FormData();
-  body.append('user', user);
-  body.append('password', password);
-  return YZFetch<LoginAnswer>(
-    `${YZConfig.HOST}/customer/login`,
-    { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body },
-    { showLoading: true },
+  return postForm<LoginAnswer>(
+    '/customer/login',
+    [
+      ['user', user],
+      ['password', password],
+    ],
+    true,
   );
 }
 

@@ -1,6 +1,6 @@
 import { msg, Store } from '../../cursorstore';
 import { globals } from '../../globals';
-import { storage } from '../../platform/storage';
+import { acceptLogin, writeItem } from '../shared/loginSession';
 import {
   auth,
   basicSetting,
@@ -12,14 +12,12 @@ import {
   validCode,
 } from './webapi';
 
-export const DATA_KEY = 'quilmo@data';
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
+export { DATA_KEY, DEFAULT_REGION_KEY, SYSTEM_ERROR_TIP } from '../shared/loginSession';
 export const REGISTER_KEY = 'quilmo@register';
 
 export const SEND_CONFIRM_TITLE = '我们将发送验证码短信至：';
 export const SENT_TIP = '发送成功!';
 export const REGISTERED_TIP = '注册成功!';
-export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
 /** Wait between storing the new login and showing the member centre. */
 export const HAND_OVER_DELAY_MS = 300;
 
@@ -115,46 +113,6 @@ export async function checkCode(phone: string, rMobile: unknown): Promise<void> 
 
 // Step 3
 
-const REFUSED = Symbol('token refused');
-
-/**
- * The default region for the new login: the customer's default address, else the platform's
- * default area. null when a lookup failed (the region stored before stays); REFUSED when the
- * server refused the new token (the request client has cleared it by then).
- */
-async function lookUpDefaultRegion(
-  token: string,
-): Promise<Record<string, any> | null | typeof REFUSED> {
-  const failed = (error: unknown) => {
-    if (globals.token !== token) return REFUSED;
-    console.error('Registration: default region lookup failed', error);
-    return null;
-  };
-  let address: unknown;
-  try {
-    address = await customerDefaultArea();
-  } catch (error) {
-    return failed(error);
-  }
-  if (isRecord(address) && Number(address.id) > 0) return address;
-  let area: unknown;
-  try {
-    area = await searchDefaultArea();
-  } catch (error) {
-    return failed(error);
-  }
-  return isRecord(area) ? area : null;
-}
-
-async function write(key: string, text: string): Promise<void> {
-  try {
-    await storage.setItem(key, text);
-  } catch (error) {
-    // The account exists and the login holds; only this write is lost.
-    console.error(`Registration: could not store ${key}`, error);
-  }
-}
-
 let completing = false;
 // The number whose account this run has created but not yet logged in: a second "完成" then
 // logs in instead of registering the number again, which the server would refuse.
@@ -184,22 +142,9 @@ export async function completeRegistration(phone: string, recommend: number): Pr
       tipFailure(error);
       return;
     }
-    if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '') {
-      tip(SYSTEM_ERROR_TIP);
-      return;
-    }
-    const token = answer.token;
-    globals.token = token;
-
-    // A 401 meanwhile has cleared the new token: the login has failed after all.
-    const refused = () => globals.token !== token;
-    const region = await lookUpDefaultRegion(token);
-    if (region === REFUSED || refused()) return;
-    if (region) await write(DEFAULT_REGION_KEY, JSON.stringify(region));
-    if (refused()) return;
-    await write(DATA_KEY, JSON.stringify(answer));
-    if (refused()) return;
-    await write(REGISTER_KEY, '1');
+    const lookups = { customerDefaultArea, searchDefaultArea };
+    if (!(await acceptLogin(answer, { lookups, label: 'Registration' }))) return;
+    await writeItem(REGISTER_KEY, '1', 'Registration');
 
     createdPhone = null;
     passwordStore.cursor().set('password', '');

@@ -1,27 +1,9 @@
 import YZConfig from '../../yzkit/config';
 import YZFetch from '../../yzkit/fetch';
+import { postForm } from '../shared/formPost';
+import type { LoginAnswer } from '../shared/loginSession';
 
-/** The login answer: stored whole; its `token` is the bearer token. */
-export interface LoginAnswer {
-  token: string;
-  [field: string]: unknown;
-}
-
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
-function postForm<T = unknown>(
-  path: string,
-  fields: Array<[string, string]>,
-  showLoading: boolean,
-) {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  return YZFetch<T>(
-    `${YZConfig.HOST}${path}`,
-    { method: 'POST', headers: MULTIPART, body },
-    { showLoading },
-  );
-}
+export type { LoginAnswer };
 
 /** Asks whether the number may register. */
 export function checkPhone(phone: string): Promise<unknown> {
