@@ -15,15 +15,15 @@ export class QueryLang {
 
   constructor(
     readonly label: string,
-    spec: ReadonlyArray<any>,
+    definition: ReadonlyArray<any>,
     readonly isDQL: boolean,
   ) {
-    const fn = Array.isArray(spec) ? spec[spec.length - 1] : undefined;
+    const fn = Array.isArray(definition) ? definition[definition.length - 1] : undefined;
     if (typeof fn !== 'function') {
       throw new TypeError(`QL "${label}": the last entry must be the function`);
     }
     this.fn = fn;
-    this.inputs = spec.slice(0, -1);
+    this.inputs = definition.slice(0, -1);
     for (const input of this.inputs) {
       if (typeof input !== 'string' && !Array.isArray(input) && !(input instanceof QueryLang)) {
         throw new TypeError(`QL "${label}": inputs are keys, key paths or QLs`);
@@ -66,13 +66,13 @@ function bindPath(path: ReadonlyArray<any>, props: Record<string, any> | undefin
 }
 
 /** `QL(label, [inputs..., fn])`: fn receives the inputs' values in order. */
-export function QL(label: string, spec: ReadonlyArray<any>): QueryLang {
-  return new QueryLang(label, spec, false);
+export function QL(label: string, definition: ReadonlyArray<any>): QueryLang {
+  return new QueryLang(label, definition, false);
 }
 
 /** A QL whose key paths may hold "$name" steps, read from the component's own input `name`. */
-export function DQL(label: string, spec: ReadonlyArray<any>): QueryLang {
-  return new QueryLang(label, spec, true);
+export function DQL(label: string, definition: ReadonlyArray<any>): QueryLang {
+  return new QueryLang(label, definition, true);
 }
 
 export function isQL(value: unknown): value is QueryLang {

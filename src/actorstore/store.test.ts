@@ -231,7 +231,7 @@ describe('QL and DQL', () => {
     expect(s.bigQuery(shopName, { storeIndex: 5 })).toBe('shop undefined');
   });
 
-  it('rejects a spec without a function or with a bad input', () => {
+  it('rejects a definition without a function or with a bad input', () => {
     expect(() => QL('bad', ['a'])).toThrow(/last entry must be the function/);
     expect(() => QL('bad', [3, () => 1])).toThrow(/inputs are keys/);
   });
