@@ -1,6 +1,7 @@
 import { msg } from '../../../../cursorstore';
 import { verifiedPhoneCodeStore } from '../../../shared/account-wizard/verifiedPhoneCodeStore';
 import { sendSMS, validSMS } from './webapi';
+import { single } from '../../../shared/account-wizard/stepTools';
 
 export const PAY_SMS_KEY = 'quilmo@balance_setPayPwd_SMS';
 
@@ -37,9 +38,10 @@ export function registerSendPaySmsHandlers(): void {
       void sendCode();
     })
     .on('balance:changePayPwd:changeSmsCode', step.setCode)
-    .on('balance:validPhone', (...values: unknown[]) => {
-      void checkCode(values[0], values[1], values[2], values[3]);
-    });
+    .on(
+      'balance:validPhone',
+      single('Pay password: the code check', (...v) => checkCode(v[0], v[1], v[2], v[3])),
+    );
 }
 
 registerSendPaySmsHandlers();

@@ -3,6 +3,7 @@ import {
   asText,
   BAD_PASSWORD_TIP,
   PASSWORD_PATTERN,
+  single,
 } from '../../../shared/account-wizard/stepTools';
 import { settingPwd } from './webapi';
 
@@ -55,9 +56,10 @@ export function registerSetPayPasswordHandlers(): void {
     .on('balance:nextPassword', (text: unknown) =>
       setPayPasswordStore.cursor().set('nextPassword', asText(text)),
     )
-    .on('balance:settingPwd', (...inputs: unknown[]) => {
-      void setPassword(inputs[0], inputs[1], inputs[2], inputs[3]);
-    });
+    .on(
+      'balance:settingPwd',
+      single('Pay password: the setting', (...v) => setPassword(v[0], v[1], v[2], v[3])),
+    );
 }
 
 registerSetPayPasswordHandlers();

@@ -270,3 +270,14 @@ describe('ValidDone', () => {
     expect(globals.selectedTab).toBe('memberCenter');
   });
 });
+
+it('a second check while the first waits for its answer is ignored', async () => {
+  let answer!: (v: unknown) => void;
+  checkMock.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  msg.emit('binding:checkLoginPwd', 'abc123', undefined, undefined, undefined);
+  msg.emit('binding:checkLoginPwd', 'abc123', undefined, undefined, undefined);
+  expect(checkMock).toHaveBeenCalledTimes(1);
+  answer({});
+  await settle();
+  expect(routes().filter((e) => e[0] === 'route:goToNext')).toHaveLength(1);
+});

@@ -1,5 +1,5 @@
 import { msg, Store } from '../../../../cursorstore';
-import { asText, loginDropped } from '../../../shared/account-wizard/stepTools';
+import { asText, loginDropped, single } from '../../../shared/account-wizard/stepTools';
 import { checkLoginPwd } from './webapi';
 
 export const WRONG_PASSWORD_TIP = '密码错误!';
@@ -38,9 +38,10 @@ export function registerValidAccountHandlers(): void {
     .on('binding:password:change', (text: unknown) =>
       validAccountStore.cursor().set('password', asText(text)),
     )
-    .on('binding:checkLoginPwd', (...values: unknown[]) => {
-      void checkPassword(values[0], values[1], values[2], values[3]);
-    });
+    .on(
+      'binding:checkLoginPwd',
+      single('Phone binding: the password check', (...v) => checkPassword(v[0], v[1], v[2], v[3])),
+    );
 }
 
 registerValidAccountHandlers();

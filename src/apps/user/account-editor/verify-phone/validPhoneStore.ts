@@ -1,6 +1,7 @@
 import { msg } from '../../../../cursorstore';
 import { newNumberCodeStore } from '../../../shared/account-wizard/newNumberCodeStore';
 import { sendBindingSMS, validSMS } from './webapi';
+import { single } from '../../../shared/account-wizard/stepTools';
 
 const step = newNumberCodeStore({
   phoneKey: 'phone',
@@ -32,9 +33,10 @@ export function registerValidPhoneHandlers(): void {
     .on('binding:sendSmsCode', (number: unknown) => {
       void sendCode(number);
     })
-    .on('binding:validSMS', (...values: unknown[]) => {
-      void checkCode(values[0], values[1], values[2]);
-    });
+    .on(
+      'binding:validSMS',
+      single('Phone binding: the code check', (...v) => checkCode(v[0], v[1], v[2])),
+    );
 }
 
 registerValidPhoneHandlers();
