@@ -7,6 +7,7 @@ import { maskPhone, passwordStore, phoneStore, smsStore } from './store';
 import { checkPhone, sendSms, settingPwd, validSms } from './webapi';
 import { msg } from '../../cursorstore/msg';
 import YZConfig from '../../yzkit/config';
+import { recordBus } from '../../test/recordBus';
 
 vi.mock('./webapi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./webapi')>()),
@@ -25,11 +26,8 @@ const PHONE = '13800138000';
 const MASKED = '138****8000';
 
 const WATCHED = ['app:tip', 'route:goToNext', 'route:backToLast', 'route:backToTop'];
-let events: unknown[][];
-const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-  string,
-  (...v: unknown[]) => void,
-][];
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const named = (name: string) => events.filter((e) => e[0] === name).map((e) => e.slice(1));
 const tips = () => named('app:tip').map((e) => e[0]);
 
@@ -59,8 +57,7 @@ const pictureSrc = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   phoneStore.cursor().merge({ phone: '', captcha: '' });
   smsStore.cursor().merge({ smsVerifyCode: '' });
   passwordStore.cursor().merge({ password: '', isHide: true });
@@ -71,7 +68,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
 });
 

@@ -6,6 +6,7 @@ import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { readJSON, storage } from '../../platform/storage';
+import { recordBus } from '../../test/recordBus';
 
 vi.mock('./webapi', () => ({
   auth: vi.fn(),
@@ -45,11 +46,8 @@ const WATCHED = [
   'route:goToNext',
   'route:cancelLoginNav',
 ];
-let events: unknown[][];
-const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-  string,
-  (...v: unknown[]) => void,
-][];
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const named = (name: string) => events.filter((e) => e[0] === name);
 const navigation = () =>
   events.filter((e) => e[0] === 'route:replaceRoute' || e[0] === 'route:replaceToOffset');
@@ -74,8 +72,7 @@ const settle = async () => {
 };
 
 beforeEach(() => {
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = '';
   loginStore.cursor().merge({ user: '', password: '', isHide: true });
   authMock.mockReset().mockResolvedValue(ANSWER);
@@ -84,7 +81,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   globals.token = '';
 });
 

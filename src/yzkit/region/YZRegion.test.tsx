@@ -6,6 +6,7 @@ import type { AreaNode } from './types';
 import { msg } from '../../cursorstore/msg';
 import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
 import { readJSON, storage } from '../../platform/storage';
+import { recordBus } from '../../test/recordBus';
 
 vi.mock('./webapi', () => ({ fetchAll: vi.fn() }));
 const fetchMock = vi.mocked(fetchAll);
@@ -41,11 +42,8 @@ const WATCHED = [
   'route:backToLast',
   'app:tip',
 ];
-let events: unknown[][];
-const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-  string,
-  (...v: unknown[]) => void,
-][];
+const bus = recordBus(WATCHED);
+const events = bus.events;
 
 const flush = async () => {
   await act(async () => {
@@ -74,13 +72,12 @@ async function open(props: React.ComponentProps<typeof YZRegion> = {}) {
 }
 
 beforeEach(() => {
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   fetchMock.mockReset().mockResolvedValue(TREE);
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
 });
 
 describe('YZRegion loading', () => {

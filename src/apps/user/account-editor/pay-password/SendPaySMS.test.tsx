@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import SendPaySMS from './SendPaySMS';
 import { PAY_SMS_KEY, sendPaySmsStore } from './sendPaySmsStore';
 import { sendSMS, validSMS } from './webapi';
-import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
 import { readJSON, storage } from '../../../../platform/storage';
+import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -13,11 +13,8 @@ const sendMock = vi.mocked(sendSMS);
 const validMock = vi.mocked(validSMS);
 
 const WATCHED = ['app:tip', 'route:goToNext'];
-let events: unknown[][];
-const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-  string,
-  (...v: unknown[]) => void,
-][];
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const routes = () => events.filter((e) => e[0] !== 'app:tip');
 
@@ -48,8 +45,7 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   vi.setSystemTime(NOW);
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = 'token-1';
   sendPaySmsStore.cursor().merge({ smsReFlag: false, smsVerifyCode: '' });
   sendMock.mockReset().mockResolvedValue({});
@@ -57,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
   globals.token = '';
 });
@@ -117,7 +113,7 @@ describe('SendPaySMS sending', () => {
   it('a second opening within the minute sends nothing; the countdown button sends after it', async () => {
     const first = await open();
     first.unmount();
-    events = [];
+    bus.clear();
     vi.setSystemTime(NOW + 30000);
     await open();
     expect(tips()).toEqual([TOO_SOON_TIP]);
@@ -152,7 +148,7 @@ describe('SendPaySMS code check', () => {
     'refuses the code "%s" without a request',
     async (code) => {
       await open(INPUTS);
-      events = [];
+      bus.clear();
       type(code);
       next();
       await settle();
@@ -173,14 +169,14 @@ describe('SendPaySMS code check', () => {
   it('tips "短信验证码错误!" for any refusal, and nothing of its own after a dropped login', async () => {
     validMock.mockRejectedValue({ code: 'K-000001', message: '网络错误' });
     await open(INPUTS);
-    events = [];
+    bus.clear();
     type('000000');
     next();
     await settle();
     expect(tips()).toEqual(['短信验证码错误!']);
     expect(routes()).toEqual([]);
 
-    events = [];
+    bus.clear();
     validMock.mockImplementation(() => {
       globals.token = '';
       return Promise.reject({});

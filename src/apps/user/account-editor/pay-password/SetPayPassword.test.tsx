@@ -4,19 +4,16 @@ import SetPayPassword from './SetPayPassword';
 import SetPayDone from './SetPayDone';
 import { setPayPasswordStore } from './setPayPasswordStore';
 import { settingPwd } from './webapi';
-import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
+import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
 const settingMock = vi.mocked(settingPwd);
 
 const WATCHED = ['app:tip', 'route:goToNext', 'route:replaceRoute'];
-let events: unknown[][];
-const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-  string,
-  (...v: unknown[]) => void,
-][];
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const routes = () => events.filter((e) => e[0] !== 'app:tip');
 
@@ -34,15 +31,14 @@ const ORDER = { orderCode: 'D20240501001', orderPrice: 128.5 };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = 'token-1';
   globals.selectedTab = undefined;
   settingMock.mockReset().mockResolvedValue({});
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
   globals.token = '';
 });

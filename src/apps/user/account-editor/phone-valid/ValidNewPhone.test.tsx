@@ -4,20 +4,18 @@ import ValidNewPhone from './ValidNewPhone';
 import BindNewPhone from './BindNewPhone';
 import { newPhoneStore } from './newPhoneStore';
 import { sendNewSMS, validSMS } from './newPhoneWebapi';
-import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
 import { storage } from '../../../../platform/storage';
+import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./newPhoneWebapi', () => ({ sendNewSMS: vi.fn(), validSMS: vi.fn() }));
 
 const sendMock = vi.mocked(sendNewSMS);
 const validMock = vi.mocked(validSMS);
 
-let events: unknown[][];
 const WATCHED = ['app:tip', 'route:goToNext', 'route:replaceRoute'] as const;
-const handlers = WATCHED.map(
-  (name) => [name, (...v: unknown[]) => events.push([name, ...v])] as const,
-);
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const routes = (name: string) => events.filter((e) => e[0] === name).map((e) => e[1]);
 
@@ -31,8 +29,7 @@ const settle = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = 'token-1';
   globals.selectedTab = 'mainPage';
   newPhoneStore.cursor().merge({ smsReFlag: false, newPhone: '', time: 60, smsVerifyCode: '' });
@@ -41,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
   globals.token = '';
   globals.selectedTab = undefined;

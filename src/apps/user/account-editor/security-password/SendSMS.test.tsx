@@ -6,6 +6,7 @@ import { sendSMS, validSMS } from './webapi';
 import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
 import { storage } from '../../../../platform/storage';
+import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -17,11 +18,9 @@ const TOO_SOON_TIP = '验证码发送过于频繁,请在1分钟之后再试';
 const PHONE = '13800138000';
 const NOW = new Date('2024-05-01T10:00:00Z').getTime();
 
-let events: unknown[][];
 const WATCHED = ['app:tip', 'route:goToNext'] as const;
-const handlers = WATCHED.map(
-  (name) => [name, (...v: unknown[]) => events.push([name, ...v])] as const,
-);
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const routes = () => events.filter((e) => e[0] === 'route:goToNext').map((e) => e[1]);
 
@@ -48,8 +47,7 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   vi.setSystemTime(NOW);
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = 'token-1';
   sendSmsStore.cursor().merge({ smsReFlag: false, smsVerifyCode: '' });
   sendMock.mockReset().mockResolvedValue({});
@@ -57,7 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
   globals.token = '';
 });
@@ -128,7 +126,7 @@ describe('SendSMS sending', () => {
     const first = await open();
     type('123456');
     first.unmount();
-    events = [];
+    bus.clear();
     vi.setSystemTime(NOW + 30000);
     await open();
     expect(codeField().value).toBe('');

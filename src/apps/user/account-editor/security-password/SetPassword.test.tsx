@@ -3,19 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import SetPassword from './SetPassword';
 import { setPasswordStore } from './setPasswordStore';
 import { settingPwd } from './webapi';
-import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
+import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
 const settingMock = vi.mocked(settingPwd);
 const PHONE = '13800138000';
 
-let events: unknown[][];
 const WATCHED = ['app:tip', 'route:replaceRoute'] as const;
-const handlers = WATCHED.map(
-  (name) => [name, (...v: unknown[]) => events.push([name, ...v])] as const,
-);
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const replaced = () => events.filter((e) => e[0] === 'route:replaceRoute').map((e) => e[1]);
 
@@ -29,8 +27,7 @@ const settle = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = 'token-1';
   globals.selectedTab = 'mainPage';
   setPasswordStore.cursor().merge({ password: '', isHide: true });
@@ -38,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
   globals.token = '';
   globals.selectedTab = undefined;

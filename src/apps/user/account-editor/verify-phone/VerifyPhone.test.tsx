@@ -8,6 +8,7 @@ import { validPhoneStore } from './validPhoneStore';
 import { checkLoginPwd, sendBindingSMS, validSMS } from './webapi';
 import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
+import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({
   checkLoginPwd: vi.fn(),
@@ -20,11 +21,8 @@ const sendMock = vi.mocked(sendBindingSMS);
 const validMock = vi.mocked(validSMS);
 
 const WATCHED = ['app:tip', 'route:goToNext', 'route:replaceRoute'];
-let events: unknown[][];
-const handlers = WATCHED.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-  string,
-  (...v: unknown[]) => void,
-][];
+const bus = recordBus(WATCHED);
+const events = bus.events;
 const tips = () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const routes = () => events.filter((e) => e[0] !== 'app:tip');
 
@@ -43,8 +41,7 @@ const ORDER = { orderCode: 'D20240501001', orderPrice: 128.5 };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events = [];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  bus.start();
   globals.token = 'token-1';
   globals.selectedTab = undefined;
   validAccountStore.cursor().set('password', '');
@@ -55,7 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name, fn] of handlers) msg.removeListener(name, fn);
+  bus.stop();
   vi.useRealTimers();
   globals.token = '';
 });
@@ -114,7 +111,7 @@ describe('ValidAccount', () => {
     expect(routes()).toEqual([]);
     expect(valueOf('binding-password')).toBe('quilmo124');
 
-    events = [];
+    bus.clear();
     checkMock.mockImplementation(() => {
       globals.token = '';
       return Promise.reject({ code: 'K-000004' });
