@@ -94,21 +94,36 @@ describe('password recovery', () => {
     ]);
     await app.waitForText('修改密码');
 
+    // The passed check alone does not open the reset: it needs that check's code and key.
+    const unproved = await journey.host.inject({
+      method: 'POST',
+      url: '/customer/refundpwd/setpassword/',
+      payload: { phone: PHONE, password: 'Stolen2024' },
+    });
+    assert.equal(unproved.statusCode, 400);
+    assert.equal(unproved.json().code, 'K-100009');
+    assert.equal(await app.showsText('备注:请将密码设置为6-20位字母或数字，区分大小写。'), true);
+
     // Step 3: a punctuation mark is refused before any request.
     const password = field(app, '请输入6-20位字符');
     await password.fill('abc123!');
     await app.byTestId('find-pwd-done').click();
     await app.waitForText('密码格式不正确!');
-    assert.deepEqual(app.requests('/customer/refundpwd/setpassword/'), []);
+    assert.equal(app.requests('/customer/refundpwd/setpassword/').length, 1);
     await password.fill(NEW_PASSWORD);
     await app.byTestId('find-pwd-done').click();
     await app.waitForText('重置密码成功');
     await app.waitForRoutes(['Home']);
     await app.waitForText(HOME);
 
-    const [reset] = app.requests('/customer/refundpwd/setpassword/');
+    const [, reset] = app.requests('/customer/refundpwd/setpassword/');
     assert.equal(reset.status, 200);
-    assert.deepEqual(reset.body, { phone: PHONE, password: '******' });
+    assert.deepEqual(reset.body, {
+      phone: PHONE,
+      password: '******',
+      smsVerifyCode: SMS_CODE,
+      uuid: third,
+    });
     const [checked] = app.requests('/customer/refundpwd/validate/smsverifycode').slice(-1);
     assert.deepEqual(Object.keys(checked.body), ['phone', 'smsVerifyCode']);
     // Still logged out.

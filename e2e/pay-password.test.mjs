@@ -1,6 +1,7 @@
 // The pay-password wizard and the phone binding, from each of their openers to where they lead.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { tsImport } from 'tsx/esm/api';
 import { ACCOUNTS, field, openLoggedIn, startJourney } from './helpers.mjs';
 
 const HOME = '首页';
@@ -156,6 +157,27 @@ describe('pay password and phone binding', () => {
       'SetPayDone',
       'PreDeposit',
     ]);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('binds a phone for a customer whose login password holds punctuation', async () => {
+    const app = await openLoggedIn(journey, ACCOUNTS.hanmeimei);
+    // Registration allows punctuation in a password.
+    const { hashPassword } = await tsImport('../sample-api/src/passwords.ts', import.meta.url);
+    const customer = journey.sample.state.customers.find((c) => c.id === 1002);
+    customer.passwordHash = await hashPassword('mei!2016.');
+    await app.bus('route:goToNext', { sceneName: 'ValidAccount' });
+    await field(app, '请输入登录密码').fill('mei!2016.');
+    await app.byTestId('binding-password-submit').click();
+    await app.waitForRoutes(['Home', 'ValidAccount', 'ValidPhone']);
+    assert.equal(app.requests(CHECK).at(-1).status, 200);
+    await field(app, '请输入手机号码').fill('13600136000');
+    await app.byTestId('binding-send').click();
+    await waitForTip(app, '已向您的新手机号13600136000发送验证码');
+    await field(app, '请输入手机验证码').fill(CODE);
+    await app.byTestId('binding-submit').click();
+    await app.waitForText('手机号码验证成功!');
+    assert.equal(customer.mobile, '13600136000');
     assert.deepEqual(app.errors, []);
   });
 

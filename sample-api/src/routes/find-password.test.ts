@@ -20,8 +20,13 @@ const resend = (app: FastifyInstance, phone = PHONE, uuid = KEY) =>
   post(app, '/customer/refundpwd/send/smsverifycode', { phone, uuid });
 const validate = (app: FastifyInstance, code: string, phone = PHONE) =>
   post(app, '/customer/refundpwd/validate/smsverifycode', { phone, smsVerifyCode: code });
-const setPassword = (app: FastifyInstance, password: string, phone = PHONE) =>
-  post(app, '/customer/refundpwd/setpassword/', { phone, password });
+/** A reset with the proof of the passed SMS check, unless other proof fields are given. */
+const setPassword = (
+  app: FastifyInstance,
+  password: string,
+  phone = PHONE,
+  proof: Record<string, string> = { smsVerifyCode: SAMPLE_SMS_CODE, uuid: KEY },
+) => post(app, '/customer/refundpwd/setpassword/', { phone, password, ...proof });
 
 function expectFailure(res: LightMyRequestResponse, failure: { status: number; code: string }) {
   expectRefusal(res, failure);
@@ -134,6 +139,19 @@ describe('password recovery', () => {
     expect((await setPassword(app, 'abcdefg')).statusCode).toBe(200);
     expectFailure(await setPassword(app, 'hijklmn'), RECOVERY_FAILURES.smsFirst);
     expect((await login(app, 'lilei', 'abcdefg')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no proof', {}],
+    ['the code alone', { smsVerifyCode: SAMPLE_SMS_CODE }],
+    ['the key alone', { uuid: KEY }],
+    ['another key', { smsVerifyCode: SAMPLE_SMS_CODE, uuid: `${KEY.slice(0, -1)}1` }],
+    ['another code', { smsVerifyCode: '654321', uuid: KEY }],
+  ])('refuses a reset with %s after a passed check, which stays usable', async (_name, proof) => {
+    const app = buildServer();
+    await verify(app);
+    expectFailure(await setPassword(app, 'abcdefg', PHONE, proof), RECOVERY_FAILURES.smsFirst);
+    expect((await setPassword(app, 'abcdefg')).statusCode).toBe(200);
   });
 
   it.each([['abc12'], ['a'.repeat(21)], ['abc123!'], ['']])(

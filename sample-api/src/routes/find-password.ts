@@ -46,14 +46,23 @@ interface SmsTicket {
   code: string;
   tries: number;
   until: number;
+  /** The captcha key that passed before this code was sent. */
+  uuid: string;
+}
+
+/** A passed SMS check; the reset must bring its code and key, and uses it up. */
+interface Validation {
+  smsVerifyCode: string;
+  uuid: string;
+  until: number;
 }
 
 export interface RecoveryState {
   captchas: Map<string, Captcha>;
   /** phone → the SMS code sent last */
   sms: Map<string, SmsTicket>;
-  /** phone → until when a new password may be set */
-  verified: Map<string, number>;
+  /** phone → the passed SMS check that allows one new password */
+  verified: Map<string, Validation>;
 }
 
 // Kept beside the host's state, so that a reset of the host drops it too.
@@ -111,8 +120,13 @@ function newCaptcha(state: RecoveryState): Captcha {
   return { code, picture: drawCaptcha(code), tries: 0, until: Date.now() + LIFETIME_MS };
 }
 
-function sendSms(state: RecoveryState, phone: string): void {
-  state.sms.set(phone, { code: SAMPLE_SMS_CODE, tries: 0, until: Date.now() + LIFETIME_MS });
+function sendSms(state: RecoveryState, phone: string, uuid: string): void {
+  state.sms.set(phone, {
+    code: SAMPLE_SMS_CODE,
+    tries: 0,
+    until: Date.now() + LIFETIME_MS,
+    uuid,
+  });
 }
 
 export default async function findPasswordRoutes(app: FastifyInstance): Promise<void> {
@@ -161,19 +175,20 @@ export default async function findPasswordRoutes(app: FastifyInstance): Promise<
     // A passed captcha cannot be checked again, but its key still allows resends to this phone.
     captcha.code = '';
     captcha.passedFor = phone;
-    sendSms(state, phone);
+    sendSms(state, phone, uuid);
     return { nickname: customer.nickname };
   });
 
   app.post('/customer/refundpwd/send/smsverifycode', async (request) => {
     const fields = (request.body ?? {}) as Fields;
     const phone = text(fields.phone);
+    const uuid = text(fields.uuid);
     const state = recoveryStateOf(app);
-    const captcha = state.captchas.get(text(fields.uuid));
+    const captcha = state.captchas.get(uuid);
     if (!captcha || captcha.passedFor !== phone || captcha.until < Date.now()) {
       return fail(RECOVERY_FAILURES.captchaFirst);
     }
-    sendSms(state, phone);
+    sendSms(state, phone, uuid);
     return { code: 'K-000000', message: '发送成功' };
   });
 
@@ -191,7 +206,11 @@ export default async function findPasswordRoutes(app: FastifyInstance): Promise<
       return fail(RECOVERY_FAILURES.wrongSms);
     }
     state.sms.delete(phone);
-    state.verified.set(phone, Date.now() + LIFETIME_MS);
+    state.verified.set(phone, {
+      smsVerifyCode: ticket.code,
+      uuid: ticket.uuid,
+      until: Date.now() + LIFETIME_MS,
+    });
     return { code: 'K-000000', message: '验证成功' };
   });
 
@@ -200,8 +219,16 @@ export default async function findPasswordRoutes(app: FastifyInstance): Promise<
     const phone = text(fields.phone);
     const password = text(fields.password);
     const state = recoveryStateOf(app);
-    const until = state.verified.get(phone);
-    if (until === undefined || until < Date.now()) return fail(RECOVERY_FAILURES.smsFirst);
+    const validation = state.verified.get(phone);
+    // The phone alone proves nothing: the reset brings the passed check's code and key.
+    if (
+      validation === undefined ||
+      validation.until < Date.now() ||
+      text(fields.smsVerifyCode) !== validation.smsVerifyCode ||
+      text(fields.uuid) !== validation.uuid
+    ) {
+      return fail(RECOVERY_FAILURES.smsFirst);
+    }
     if (!PASSWORD.test(password)) return fail(RECOVERY_FAILURES.badPassword);
     const customer = app.sample.state.customers.find((c) => c.mobile === phone);
     if (!customer) return fail(RECOVERY_FAILURES.unknownPhone);

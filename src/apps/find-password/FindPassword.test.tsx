@@ -8,6 +8,7 @@ import { checkPhone, sendSms, settingPwd, validSms } from './webapi';
 import { msg } from '../../cursorstore/msg';
 import YZConfig from '../../yzkit/config';
 import { recordBus } from '../../test/recordBus';
+import { loginRefusal } from '../../yzkit/fetch/failure';
 
 vi.mock('./webapi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./webapi')>()),
@@ -229,7 +230,10 @@ describe('step 2: SMS code', () => {
     expect(isDisabled('find-pwd-sms-next')).toBe(false);
     await press('find-pwd-sms-next');
     expect(validMock).toHaveBeenCalledWith(PHONE, '123456');
-    expect(named('route:goToNext')).toEqual([[{ sceneName: 'FindPwdSettingPwd', phone: PHONE }]]);
+    // The code and the captcha key go on as the reset's proof of this check.
+    expect(named('route:goToNext')).toEqual([
+      [{ sceneName: 'FindPwdSettingPwd', phone: PHONE, smsVerifyCode: '123456', uuid: 'key-1' }],
+    ]);
     expect(tips()).toEqual([]);
   });
 
@@ -244,16 +248,18 @@ describe('step 2: SMS code', () => {
     },
   );
 
+  // YZFetch has tipped a network failure or time-out itself; a 401 is the login flow's.
   it.each([
-    ['a wrong code', { code: 'K-100003', message: '短信验证码不正确' }],
-    ['a network failure', { code: 'K-000001', message: '网络错误' }],
-    ['a time-out', { code: 'S-000002', message: '网络超时' }],
-  ])('%s tips "短信验证码错误!" and stays', async (_name, error) => {
+    ['a network failure', { code: 'K-000001', message: '网络错误' }, []],
+    ['a time-out', { code: 'S-000002', message: '网络超时' }, []],
+    ['a refusal answer', { code: 'K-100003', message: '短信验证码不正确' }, ['短信验证码错误!']],
+    ['a 401', loginRefusal({ code: 'K-000004' }), []],
+  ])('%s gives the tips %j and stays', async (_name, error, expected) => {
     validMock.mockRejectedValue(error);
     renderStep2();
     type('find-pwd-sms-code', '123456');
     await press('find-pwd-sms-next');
-    expect(tips()).toEqual(['短信验证码错误!']);
+    expect(tips()).toEqual(expected);
     expect(named('route:goToNext')).toEqual([]);
     expect(valueOf('find-pwd-sms-code')).toBe('123456');
   });
@@ -296,17 +302,14 @@ describe('step 2: SMS code', () => {
 });
 
 describe('step 3: new password', () => {
-  const renderStep3 = () => render(<FindPwdSettingPwdPage phone={PHONE} />);
+  const renderStep3 = () =>
+    render(<FindPwdSettingPwdPage phone={PHONE} smsVerifyCode="123456" uuid="key-1" />);
 
   it('shows its texts and masks the password until the eye is pressed', () => {
     renderStep3();
     expect(screen.getByText('修改密码')).toBeTruthy();
     expect(screen.getByText('请输入新密码')).toBeTruthy();
-    expect(
-      screen.getByText(
-        '备注:请将密码设置为6-20位，并且由字母、数字和符号两种或两种以上组合，区分大小写。',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('备注:请将密码设置为6-20位字母或数字，区分大小写。')).toBeTruthy();
     const field = screen.getByPlaceholderText('请输入6-20位字符');
     expect(field.getAttribute('type')).toBe('password');
     fireEvent.click(screen.getByTestId('find-pwd-pwd-change'));
@@ -334,7 +337,7 @@ describe('step 3: new password', () => {
       renderStep3();
       type('find-pwd-password', password);
       await press('find-pwd-done');
-      expect(settingMock).toHaveBeenCalledWith(PHONE, password);
+      expect(settingMock).toHaveBeenCalledWith(PHONE, password, '123456', 'key-1');
       expect(tips()).toEqual(['重置密码成功']);
       expect(valueOf('find-pwd-password')).toBe('');
       expect(passwordStore.data().get('password')).toBe('');

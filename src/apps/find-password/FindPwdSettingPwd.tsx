@@ -12,24 +12,32 @@ const usePasswordStore = mixins.StoreMixin(passwordStore);
 
 export interface FindPwdSettingPwdProps {
   phone?: string;
+  /** The code and captcha key of the passed SMS check, sent with the reset as its proof. */
+  smsVerifyCode?: string;
+  uuid?: string;
 }
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const onPasswordChange = (text: string) => msg.emit('findPwd:passwordChange', text);
 const onShowPassword = () => msg.emit('findPwd:showPassword');
 
 /** Step 3 of the password recovery: the new login password. */
-export default function FindPwdSettingPwdPage({ phone }: FindPwdSettingPwdProps) {
+export default function FindPwdSettingPwdPage({
+  phone,
+  smsVerifyCode,
+  uuid,
+}: FindPwdSettingPwdProps) {
   const data = usePasswordStore();
   const password: string = data.get('password') ?? '';
   const isHide = data.get('isHide') !== false;
 
   const done = () => {
-    // The remark below asks for more, but this is the rule the server keeps.
     if (!PASSWORD_PATTERN.test(password)) {
       msg.emit('app:tip', PASSWORD_FORMAT_TIP);
       return;
     }
-    msg.emit('findPwd:settingPwd', typeof phone === 'string' ? phone : '');
+    msg.emit('findPwd:settingPwd', asText(phone), asText(smsVerifyCode), asText(uuid));
   };
 
   return (
@@ -53,7 +61,7 @@ export default function FindPwdSettingPwdPage({ phone }: FindPwdSettingPwdProps)
           <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="find-pwd-pwd-change" />
         </View>
         <Text style={styles.remark} allowFontScaling={false}>
-          备注:请将密码设置为6-20位，并且由字母、数字和符号两种或两种以上组合，区分大小写。
+          备注:请将密码设置为6-20位字母或数字，区分大小写。
         </Text>
         <View style={styles.buttonBox}>
           <YZButton disabled={!password} onPress={done} testID="find-pwd-done">

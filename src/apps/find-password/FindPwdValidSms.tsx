@@ -46,7 +46,7 @@ export default function FindPwdValidSmsPage(props: FindPwdValidSmsProps) {
   }, []);
 
   const resend = () => msg.emit('findPwd:sendSms', phone, uuid);
-  const next = () => msg.emit('findPwd:validSms', phone);
+  const next = () => msg.emit('findPwd:validSms', phone, uuid);
 
   return (
     <View style={styles.page} testID="find-pwd-sms-page">

@@ -1,5 +1,6 @@
 import { msg, Store } from '../../cursorstore';
 import UuidGenerator from '../../platform/uuid';
+import { tipRefusal } from '../shared/account-wizard/stepTools';
 import { checkPhone, sendSms, settingPwd, validSms } from './webapi';
 
 export const PHONE_PATTERN = /^1\d{10}$/;
@@ -88,8 +89,8 @@ export async function resendSms(phone: unknown, uuid: unknown): Promise<void> {
   tip(`验证码已发送到${number}手机上,请注意查收`);
 }
 
-/** Step 2: the SMS code. */
-export async function checkSmsCode(phone: unknown): Promise<void> {
+/** Step 2: the SMS code; the reset carries it with the key as proof of this check. */
+export async function checkSmsCode(phone: unknown, uuid: unknown): Promise<void> {
   const number = asText(phone);
   const code = asText(smsStore.data().get('smsVerifyCode'));
   if (!SMS_CODE_PATTERN.test(code)) {
@@ -98,18 +99,27 @@ export async function checkSmsCode(phone: unknown): Promise<void> {
   }
   try {
     await validSms(number, code);
-  } catch {
-    tip(WRONG_SMS_TIP);
+  } catch (error) {
+    tipRefusal(error, WRONG_SMS_TIP);
     return;
   }
-  msg.emit('route:goToNext', { sceneName: 'FindPwdSettingPwd', phone: number });
+  msg.emit('route:goToNext', {
+    sceneName: 'FindPwdSettingPwd',
+    phone: number,
+    smsVerifyCode: code,
+    uuid: asText(uuid),
+  });
 }
 
 /** Step 3: the new password; the flow then closes down to the first scene. */
-export async function resetPassword(phone: unknown): Promise<void> {
+export async function resetPassword(
+  phone: unknown,
+  smsVerifyCode: unknown,
+  uuid: unknown,
+): Promise<void> {
   const password = asText(passwordStore.data().get('password'));
   try {
-    await settingPwd(asText(phone), password);
+    await settingPwd(asText(phone), password, asText(smsVerifyCode), asText(uuid));
   } catch (error) {
     tipMessageOf(error);
     return;

@@ -44,11 +44,13 @@ describe('password recovery web API', () => {
     ],
     [
       'settingPwd',
-      () => settingPwd('13800138000', 'abc1234'),
+      () => settingPwd('13800138000', 'abc1234', '123456', 'key-1'),
       '/customer/refundpwd/setpassword/',
       [
         ['phone', '13800138000'],
         ['password', 'abc1234'],
+        ['smsVerifyCode', '123456'],
+        ['uuid', 'key-1'],
       ],
       true,
     ],

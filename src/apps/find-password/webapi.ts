@@ -52,12 +52,20 @@ export function validSms(phone: string, smsVerifyCode: string): Promise<unknown>
   );
 }
 
-export function settingPwd(phone: string, password: string): Promise<unknown> {
+/** Sets the new password; the code and key of the passed SMS check prove the phone. */
+export function settingPwd(
+  phone: string,
+  password: string,
+  smsVerifyCode: string,
+  uuid: string,
+): Promise<unknown> {
   return post(
     '/customer/refundpwd/setpassword/',
     [
       ['phone', phone],
       ['password', password],
+      ['smsVerifyCode', smsVerifyCode],
+      ['uuid', uuid],
     ],
     true,
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import YZFetch, { tidyAddress } from './index';
+import { isLoginRefusal, isServerRefusal } from './failure';
 import YZConfig from '../config';
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
@@ -179,9 +180,15 @@ describe('answers', () => {
     ['failure null body', 500, 'null', 'rejected', K, [NET]],
   ])('%s (%i)', async (_name, status, body, how, value, expectedTips) => {
     fetchMock.mockResolvedValue(answer(status, body));
-    expect(await outcome(YZFetch(HOST + '/x'))).toEqual([how, value]);
+    const result = await outcome(YZFetch(HOST + '/x'));
+    expect(result).toEqual([how, value]);
     expect(tips()).toEqual(expectedTips);
     expect(count('tokenInvalid')).toBe(0);
+    // Only a readable failure answer other than the network codes is the server's refusal.
+    if (how === 'rejected') {
+      expect(isServerRefusal(result[1])).toBe((value as { code?: string }).code !== 'K-000001');
+      expect(isLoginRefusal(result[1])).toBe(false);
+    }
   });
 
   it.each([
@@ -193,7 +200,10 @@ describe('answers', () => {
     async (_n, body, value) => {
       globals.token = 'old';
       fetchMock.mockResolvedValue(answer(401, body));
-      expect(await outcome(YZFetch(HOST + '/x'))).toEqual(['rejected', value]);
+      const result = await outcome(YZFetch(HOST + '/x'));
+      expect(result).toEqual(['rejected', value]);
+      expect(isLoginRefusal(result[1])).toBe(true);
+      expect(isServerRefusal(result[1])).toBe(false);
       expect(globals.token).toBe('');
       expect(storage.setItem).toHaveBeenCalledWith('quilmo@data', '{"token":""}');
       expect(count('tokenInvalid')).toBe(1);

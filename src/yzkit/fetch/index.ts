@@ -3,6 +3,7 @@ import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { storage } from '../../platform/storage';
 import { httpFetch, type HttpInit, type HttpResponse } from '../../platform/http';
+import { loginRefusal } from './failure';
 
 export interface YZRequest {
   method?: string;
@@ -147,7 +148,7 @@ export default function YZFetch<T = any>(
 
       if (status === 401) {
         if (!globals.token || globals.token === sentToken) dropToken(showLoginView);
-        settle(false, body.readable && isRecord(body.value) ? body.value : {});
+        settle(false, loginRefusal(body.readable && isRecord(body.value) ? body.value : {}));
         return;
       }
       if (status >= 200 && status <= 299) {

@@ -2,11 +2,11 @@ import { msg, Store } from '../../../cursorstore';
 import {
   asText,
   BAD_CODE_TIP,
-  loginDropped,
   newNumberSentTip,
   SMS_CODE_PATTERN,
   tip,
   tipMessageOf,
+  tipRefusal,
   WRONG_CODE_TIP,
 } from './stepTools';
 
@@ -59,8 +59,8 @@ export function newNumberCodeStore({ phoneKey, send, check, next }: NewNumberCod
     }
     try {
       await check(phone, code);
-    } catch {
-      if (!loginDropped()) tip(WRONG_CODE_TIP);
+    } catch (error) {
+      tipRefusal(error, WRONG_CODE_TIP);
       return;
     }
     msg.emit('route:goToNext', next(phone, ...inputs));

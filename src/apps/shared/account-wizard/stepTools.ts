@@ -1,5 +1,6 @@
 import { msg } from '../../../cursorstore';
 import { globals } from '../../../globals';
+import { isServerRefusal } from '../../../yzkit/fetch/failure';
 
 // Rules, tips and small helpers of the account-security wizards' steps.
 
@@ -36,10 +37,13 @@ export function tipMessageOf(error: unknown): void {
 }
 
 /**
- * After a failed call: the server refused the login (a 401 has cleared the token), so the
- * router's login flow speaks and a step's own failure tip would hide its message.
+ * After a failed check: the step's own "wrong" tip, only when the server answered with a
+ * refusal. YZFetch has tipped a network failure or time-out already, and for a 401 the
+ * router's login flow speaks.
  */
-export const loginDropped = (): boolean => !globals.token;
+export function tipRefusal(error: unknown, text: string): void {
+  if (isServerRefusal(error)) tip(text);
+}
 
 /** One run of a chain at a time: a second press while it waits would open two scenes. */
 export function single(name: string, chain: (...values: unknown[]) => Promise<void>) {

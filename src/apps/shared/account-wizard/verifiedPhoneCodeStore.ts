@@ -3,11 +3,11 @@ import { smsGate, SMS_TOO_SOON_TIP } from '../smsGate';
 import {
   asText,
   BAD_CODE_TIP,
-  loginDropped,
   SENT_TIP,
   SMS_CODE_PATTERN,
   tip,
   tipMessageOf,
+  tipRefusal,
   WRONG_CODE_TIP,
 } from './stepTools';
 
@@ -58,8 +58,8 @@ export function verifiedPhoneCodeStore({ gateKey, send, check, next }: VerifiedP
     }
     try {
       await check(asText(phone), code);
-    } catch {
-      if (!loginDropped()) tip(WRONG_CODE_TIP);
+    } catch (error) {
+      tipRefusal(error, WRONG_CODE_TIP);
       return;
     }
     msg.emit('route:goToNext', next(phone, ...inputs));

@@ -6,6 +6,7 @@ import { sendSMS, validSMS } from './webapi';
 import { globals } from '../../../../globals';
 import { readJSON, storage } from '../../../../platform/storage';
 import { recordBus } from '../../../../test/recordBus';
+import { loginRefusal } from '../../../../yzkit/fetch/failure';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -166,8 +167,8 @@ describe('SendPaySMS code check', () => {
     expect(routes()).toEqual([['route:goToNext', { sceneName: 'SetPayPassword', ...INPUTS }]]);
   });
 
-  it('tips "短信验证码错误!" for any refusal, and nothing of its own after a dropped login', async () => {
-    validMock.mockRejectedValue({ code: 'K-000001', message: '网络错误' });
+  it('tips "短信验证码错误!" for a refusal answer, and nothing of its own for a 401', async () => {
+    validMock.mockRejectedValue({ code: 'K-120005', message: '短信验证码错误' });
     await open(INPUTS);
     bus.clear();
     type('000000');
@@ -179,7 +180,7 @@ describe('SendPaySMS code check', () => {
     bus.clear();
     validMock.mockImplementation(() => {
       globals.token = '';
-      return Promise.reject({});
+      return Promise.reject(loginRefusal({}));
     });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);

@@ -7,6 +7,7 @@ import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
 import { storage } from '../../../../platform/storage';
 import { recordBus } from '../../../../test/recordBus';
+import { loginRefusal } from '../../../../yzkit/fetch/failure';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -174,7 +175,7 @@ describe('SendSMS code check', () => {
   it('a refusal of the login itself leaves the tip to the login flow', async () => {
     validMock.mockImplementation(async () => {
       globals.token = '';
-      throw {};
+      throw loginRefusal({});
     });
     await open();
     type('123456');

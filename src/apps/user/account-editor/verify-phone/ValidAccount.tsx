@@ -6,7 +6,6 @@ import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
 import YZForm from '../../../../yzkit/form/YZForm';
 import YZButton from '../../../../yzkit/button/YZButton';
 import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '../../../shared/account-wizard/stepTools';
 import { useSecretEntries } from '../../../shared/account-wizard/useSecretEntries';
 import { clearPassword, validAccountStore } from './validAccountStore';
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
@@ -29,9 +28,9 @@ export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidA
   useSecretEntries(clearPassword);
 
   const onNext = () => {
+    // Passwords set at registration may hold punctuation: the server alone judges it.
     const typed: string = validAccountStore.data().get('password') ?? '';
-    if (!PASSWORD_PATTERN.test(typed)) msg.emit('app:tip', BAD_PASSWORD_TIP);
-    else msg.emit('binding:checkLoginPwd', typed, orderCode, orderPrice, viewName);
+    if (typed !== '') msg.emit('binding:checkLoginPwd', typed, orderCode, orderPrice, viewName);
   };
 
   return (

@@ -9,6 +9,7 @@ import { checkLoginPwd, sendBindingSMS, validSMS } from './webapi';
 import { msg } from '../../../../cursorstore/msg';
 import { globals } from '../../../../globals';
 import { recordBus } from '../../../../test/recordBus';
+import { loginRefusal } from '../../../../yzkit/fetch/failure';
 
 vi.mock('./webapi', () => ({
   checkLoginPwd: vi.fn(),
@@ -73,18 +74,21 @@ describe('ValidAccount', () => {
     expect(isDisabled('binding-password-submit')).toBe(false);
   });
 
-  it.each([
-    ['five characters', 'ab123'],
-    ['21 characters', 'a1'.repeat(10) + 'b'],
-    ['a punctuation mark', 'abc12_3'],
-    ['a space', 'abc 123'],
-    ['a letter beyond ASCII', 'abcé123'],
-  ])('refuses a password of %s without a request', async (_case, password) => {
+  // Registration accepts punctuation: the server alone judges the password.
+  it.each([['abc!def'], ['quilmo'], ['a']])('sends %j to the server as typed', async (password) => {
     render(<ValidAccount />);
     type('binding-password', password);
     press('binding-password-submit');
     await settle();
-    expect(tips()).toEqual(['密码格式不正确!']);
+    expect(checkMock).toHaveBeenCalledWith(password);
+    expect(tips()).toEqual([]);
+  });
+
+  it('sends nothing for an empty password', async () => {
+    render(<ValidAccount />);
+    press('binding-password-submit');
+    act(() => void msg.emit('binding:checkLoginPwd', '', undefined, undefined, undefined));
+    await settle();
     expect(checkMock).not.toHaveBeenCalled();
   });
 
@@ -101,25 +105,20 @@ describe('ValidAccount', () => {
     expect(isDisabled('binding-password-submit')).toBe(true);
   });
 
-  it('on refusal tips "密码错误!" and stays; after a dropped login the router speaks alone', async () => {
-    checkMock.mockRejectedValue({ code: 'B-000007', message: '登录密码错误' });
+  it.each([
+    ['no answer', { code: 'K-000001', message: '网络错误' }, []],
+    ['the time-out', { code: 'S-000002', message: '网络超时' }, []],
+    ['a 4xx refusal', { code: 'B-000007', message: '登录密码错误' }, ['密码错误!']],
+    ['a 401', loginRefusal({ code: 'K-000004', message: '请先登录' }), []],
+  ])('after %s tips %j and stays with the password', async (_name, error, expected) => {
+    checkMock.mockRejectedValue(error);
     render(<ValidAccount viewName="PreDeposit" />);
     type('binding-password', 'quilmo124');
     press('binding-password-submit');
     await settle();
-    expect(tips()).toEqual(['密码错误!']);
+    expect(tips()).toEqual(expected);
     expect(routes()).toEqual([]);
     expect(valueOf('binding-password')).toBe('quilmo124');
-
-    bus.clear();
-    checkMock.mockImplementation(() => {
-      globals.token = '';
-      return Promise.reject({ code: 'K-000004' });
-    });
-    vi.advanceTimersByTime(1000);
-    press('binding-password-submit');
-    await settle();
-    expect(tips()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { msg, Store } from '../../../../cursorstore';
-import { asText, loginDropped, single } from '../../../shared/account-wizard/stepTools';
+import { asText, single, tipRefusal } from '../../../shared/account-wizard/stepTools';
 import { checkLoginPwd } from './webapi';
 
 export const WRONG_PASSWORD_TIP = '密码错误!';
@@ -18,10 +18,12 @@ export async function checkPassword(
   orderPrice: unknown,
   viewName: unknown,
 ): Promise<void> {
+  const typed = asText(password);
+  if (typed === '') return;
   try {
-    await checkLoginPwd(asText(password));
-  } catch {
-    if (!loginDropped()) msg.emit('app:tip', WRONG_PASSWORD_TIP);
+    await checkLoginPwd(typed);
+  } catch (error) {
+    tipRefusal(error, WRONG_PASSWORD_TIP);
     return;
   }
   clearPassword();
