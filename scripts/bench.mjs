@@ -29,9 +29,26 @@ const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) /
 console.log(`web bundle: ${gz.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
 let failed = gz > BUDGET_KB;
 
-const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'logic'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+// A bench named "... (under N ms)" fails the run when its median is above N ms.
+const report = join(root, 'node_modules/.cache/bench-report.json');
+const bench = spawnSync(
+  'npx',
+  ['vitest', 'bench', '--run', '--project', 'logic', '--outputJson', report],
+  { cwd: root, stdio: 'inherit' },
+);
 if (bench.status !== 0) failed = true;
+else {
+  const { files } = JSON.parse(readFileSync(report, 'utf8'));
+  for (const group of files.flatMap((f) => f.groups)) {
+    for (const b of group.benchmarks) {
+      const budget = /\(under ([\d.]+) ms\)/.exec(b.name);
+      if (!budget) continue;
+      const over = b.median > Number(budget[1]);
+      if (over) failed = true;
+      console.log(
+        `${over ? 'OVER' : 'ok'}  ${group.fullName} > ${b.name}: median ${b.median.toFixed(3)} ms`,
+      );
+    }
+  }
+}
 process.exit(failed ? 1 : 0);

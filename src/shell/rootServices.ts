@@ -8,10 +8,9 @@ import { platformName } from '../platform/os';
 import { readJSON, storage } from '../platform/storage';
 import YZConfig from '../yzkit/config';
 import YZFetch from '../yzkit/fetch';
+import { DEFAULT_REGION_KEY, USER_KEY } from '../apps/shared/loginSession';
 
 export const DATA_KEY = 'quilmo@data';
-export const USER_KEY = 'quilmo@user';
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
 
 export const NEW_VERSION_TITLE = '新版本提示';
 export const NEW_VERSION_TEXT = '当前应用已有新版本，请更新!';

@@ -2,11 +2,10 @@ import { fromJS, List } from 'immutable';
 import { msg, Store } from '../../cursorstore';
 import { storage } from '../../platform/storage';
 import { setStatusBarStyle, type StatusBarStyle } from '../../platform/os';
+import { DEFAULT_REGION_KEY, USER_KEY } from '../shared/loginSession';
 import { registerBarcodeLookup } from '../shared/scanRouting';
 import { basicSetting, index } from './webapi';
 
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
-export const USER_KEY = 'quilmo@user';
 export const BASIC_SETTINGS_KEY = 'quilmo@SysBasicSettings';
 export const DIMMED_TOPBAR = 'rgba(0,0,0,.3)';
 export const SEARCH_TOPIC = 'searchPageOnMain:setVisible';

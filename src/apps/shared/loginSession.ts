@@ -4,6 +4,8 @@ import { storage } from '../../platform/storage';
 
 export const DATA_KEY = 'quilmo@data';
 export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
+/** The stored customer record (JSON text; the empty text after a logout). */
+export const USER_KEY = 'quilmo@user';
 export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
 
 /** The login answer: stored whole; its `token` is the bearer token. */

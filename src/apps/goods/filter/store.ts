@@ -1,9 +1,9 @@
 import { fromJS, isImmutable, List, OrderedMap } from 'immutable';
 import { msg, Store } from '../../../cursorstore';
 import { readJSON, storage } from '../../../platform/storage';
+import { DEFAULT_REGION_KEY } from '../../shared/loginSession';
 import { aggregate } from './webapi';
 
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
 export const PRICE_PARAM = '价格';
 
 export const INITIAL_ADDRESS = {

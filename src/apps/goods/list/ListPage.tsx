@@ -30,9 +30,9 @@ import {
   type ViewOption,
 } from './searchBody';
 import { goodsListStore } from './store';
+import { USER_KEY } from '../../shared/loginSession';
 
 export const SEARCH_TOPIC = 'searchPageOnGoodsList:setVisible';
-export const USER_KEY = 'quilmo@user';
 const RED = '#e63a59';
 
 const useGoodsListStore = mixins.StoreMixin(goodsListStore);

@@ -1,0 +1,32 @@
+// The stored values every goods, cart and checkout request reads. Each read goes to storage
+// afresh: the login may have changed since the last request.
+import { readJSON } from '../../platform/storage';
+import { DEFAULT_REGION_KEY, USER_KEY } from './loginSession';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A customer id as requests send it: 0 stands for nobody logged in. */
+export type CustomerId = number | string;
+
+/**
+ * The `id` of the customer stored under "quilmo@user"; 0 when nothing (or the empty text) is
+ * stored, the text is not JSON or not a record, or the record has no usable `id`.
+ */
+export async function readCustomerId(): Promise<CustomerId> {
+  const customer = await readJSON(USER_KEY);
+  if (!isRecord(customer)) return 0;
+  const id = customer.id;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : 0;
+  if (typeof id === 'string' && id.trim() !== '') return id.trim();
+  return 0;
+}
+
+/**
+ * The default region stored under "QuilmoApp@defaultRegion", or null when none is stored (the
+ * empty text a logout writes, a text that is not JSON, or one that is not a record).
+ */
+export async function readDefaultRegion(): Promise<Record<string, any> | null> {
+  const region = await readJSON(DEFAULT_REGION_KEY);
+  return isRecord(region) ? region : null;
+}
