@@ -21,4 +21,21 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // The kit, the platform layer and the state libraries sit below the screens and the shell.
+    files: ['src/yzkit/**', 'src/platform/**', 'src/actorstore/**', 'src/cursorstore/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/apps/**', '**/shell/**', '@/apps/**', '@/shell/**'],
+              message: 'The kit and the libraries import nothing from src/apps or src/shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

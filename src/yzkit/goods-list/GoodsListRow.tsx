@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { screenWidth } from '../../styles';
-import { thumbnailUrl } from '../../apps/shared/picture';
+import { thumbnailUrl } from '../picture';
 import { commentLine, isOwnGoods, isRow, nameOf, otherTags, priceText } from './goodsRow';
 import { MarkedPicture, OwnLabel, TagLabels, openGoodsDetail } from './parts';
 

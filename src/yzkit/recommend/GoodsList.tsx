@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msg } from '../../cursorstore/msg';
 import { runAfterInteractions } from '../../platform/interactions';
 import { screenWidth } from '../../styles';
-import { thumbnailUrl } from '../../apps/shared/picture';
+import { thumbnailUrl } from '../picture';
 import GoodsPicture from '../goods-list/GoodsPicture';
 import { goodsIdOf, isRow, nameOf, priceText, type GoodsRow } from '../goods-list/goodsRow';
 

@@ -1,4 +1,4 @@
-import { fullPictureUrl, proofThumbnailUrl, thumbnailUrl } from './picture';
+import { fullPictureUrl, proofThumbnailUrl, thumbnailUrl } from '.';
 
 const PIC = 'http://img.test/goods/a1.jpg';
 
