@@ -1,4 +1,5 @@
 import './testHooks';
+import './appLivedStores';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { msg } from '../cursorstore/msg';

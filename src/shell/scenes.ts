@@ -1,74 +1,83 @@
+// The scene table. Each scene's code is loaded the first time the scene is drawn, so the start-up
+// script holds only Home (with the main page). Adding or building a scene is one entry:
+//
+//   Name: lazyScene(() => import('../apps/area/Screen')),            (login required)
+//   Name: publicScene('Name', () => import('../apps/area/Screen')),  (public, through `unAuth`)
+//
+// Import no scene module statically here or from the shell: that pulls it into the start-up
+// script. A store that must hear bus events before its screen first opens (events other screens
+// emit) goes on the list in ./appLivedStores.ts instead.
 import type React from 'react';
+import { lazyScene, type SceneLoader } from '../apps/shared/lazyScene';
 import { isUnAuth, unAuth } from '../yzkit/unauth';
 import { placeholderScene } from './PlaceholderPage';
 import Home from '../apps/home/Home';
-import LoginPage from '../apps/login/Login';
-import FindPwdValidPhonePage from '../apps/find-password/FindPwdValidPhone';
-import FindPwdValidSmsPage from '../apps/find-password/FindPwdValidSms';
-import FindPwdSettingPwdPage from '../apps/find-password/FindPwdSettingPwd';
-import RegisterPage from '../apps/registry/RegisterPage';
-import CodeInput from '../apps/registry/CodeInput';
-import SettingPassword from '../apps/registry/SettingPassword';
-import RegistryAgreement from '../apps/registry/Agreement';
-import SendPaySMS from '../apps/user/account-editor/pay-password/SendPaySMS';
-import SetPayPassword from '../apps/user/account-editor/pay-password/SetPayPassword';
-import SetPayDone from '../apps/user/account-editor/pay-password/SetPayDone';
-import ValidAccount from '../apps/user/account-editor/verify-phone/ValidAccount';
-import ValidPhone from '../apps/user/account-editor/verify-phone/ValidPhone';
-import ValidDone from '../apps/user/account-editor/verify-phone/ValidDone';
-import SecurityManager from '../apps/user/account-editor/security/SecurityManager';
-import SecurityTips from '../apps/user/account-editor/security/SecurityTips';
-import SendSMS from '../apps/user/account-editor/security-password/SendSMS';
-import SetPassword from '../apps/user/account-editor/security-password/SetPassword';
-import ValidOldPhone from '../apps/user/account-editor/phone-valid/ValidOldPhone';
-import ValidNewPhone from '../apps/user/account-editor/phone-valid/ValidNewPhone';
-import BindNewPhone from '../apps/user/account-editor/phone-valid/BindNewPhone';
-import YZRegion from '../yzkit/region/YZRegion';
-import YZBarcodeScanner from '../yzkit/scanner/YZBarcodeScanner';
-import YZTextView from '../yzkit/scanner/YZTextView';
-import Guide from '../apps/guide/Guide';
-import GoodsListPage from '../apps/goods/list/ListPage';
-import GoodsFilterPanel from '../apps/goods/filter/FilterPanel';
-import GoodsFilterValuePanel from '../apps/goods/filter-value/FilterValuePanel';
 
 export type SceneComponent = React.ComponentType<any>;
 
+/** A lazy scene that opens without a login. */
+const publicScene = (name: string, load: SceneLoader): SceneComponent =>
+  unAuth(lazyScene(load), name);
+
 // Every scene of the app by name. An entry made through `unAuth` is public: it opens without a
-// login. A screen that is not built yet draws the placeholder page; building one means putting
-// its component here (keeping `unAuth` on public ones).
+// login. A screen that is not built yet draws the placeholder page; building one means replacing
+// its `placeholderScene` by a `lazyScene` (a `publicScene` for public ones).
 export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freeze({
   // Shell and kit
-  Region: unAuth(YZRegion, 'Region'),
-  YZBarcodeScanner: unAuth(YZBarcodeScanner, 'YZBarcodeScanner'),
-  YZTextView: unAuth(YZTextView, 'YZTextView'),
-  AppGuide: Guide,
+  Region: publicScene('Region', () => import('../yzkit/region/YZRegion')),
+  YZBarcodeScanner: publicScene(
+    'YZBarcodeScanner',
+    () => import('../yzkit/scanner/YZBarcodeScanner'),
+  ),
+  YZTextView: publicScene('YZTextView', () => import('../yzkit/scanner/YZTextView')),
+  AppGuide: lazyScene(() => import('../apps/guide/Guide')),
   // Login and account security
-  Login: unAuth(LoginPage, 'Login'),
-  FindPwdValidPhone: unAuth(FindPwdValidPhonePage, 'FindPwdValidPhone'),
-  FindPwdValidSms: unAuth(FindPwdValidSmsPage, 'FindPwdValidSms'),
-  FindPwdSettingPwd: unAuth(FindPwdSettingPwdPage, 'FindPwdSettingPwd'),
-  RegistryValidPhone: unAuth(RegisterPage, 'RegistryValidPhone'),
-  RegistryValidSms: unAuth(CodeInput, 'RegistryValidSms'),
-  RegistrySettingPwd: unAuth(SettingPassword, 'RegistrySettingPwd'),
-  RegistryAgreement: unAuth(RegistryAgreement, 'RegistryAgreement'),
-  SendPaySMS,
-  SetPayPassword,
-  SetPayDone,
-  SecurityManager,
-  SecurityTips,
-  SendSMS,
-  SetPassword,
-  ValidOldPhone,
-  ValidNewPhone,
-  BindNewPhone,
-  ValidAccount,
-  ValidPhone,
-  ValidDone,
+  Login: publicScene('Login', () => import('../apps/login/Login')),
+  FindPwdValidPhone: publicScene(
+    'FindPwdValidPhone',
+    () => import('../apps/find-password/FindPwdValidPhone'),
+  ),
+  FindPwdValidSms: publicScene(
+    'FindPwdValidSms',
+    () => import('../apps/find-password/FindPwdValidSms'),
+  ),
+  FindPwdSettingPwd: publicScene(
+    'FindPwdSettingPwd',
+    () => import('../apps/find-password/FindPwdSettingPwd'),
+  ),
+  RegistryValidPhone: publicScene(
+    'RegistryValidPhone',
+    () => import('../apps/registry/RegisterPage'),
+  ),
+  RegistryValidSms: publicScene('RegistryValidSms', () => import('../apps/registry/CodeInput')),
+  RegistrySettingPwd: publicScene(
+    'RegistrySettingPwd',
+    () => import('../apps/registry/SettingPassword'),
+  ),
+  RegistryAgreement: publicScene('RegistryAgreement', () => import('../apps/registry/Agreement')),
+  SendPaySMS: lazyScene(() => import('../apps/user/account-editor/pay-password/SendPaySMS')),
+  SetPayPassword: lazyScene(
+    () => import('../apps/user/account-editor/pay-password/SetPayPassword'),
+  ),
+  SetPayDone: lazyScene(() => import('../apps/user/account-editor/pay-password/SetPayDone')),
+  SecurityManager: lazyScene(() => import('../apps/user/account-editor/security/SecurityManager')),
+  SecurityTips: lazyScene(() => import('../apps/user/account-editor/security/SecurityTips')),
+  SendSMS: lazyScene(() => import('../apps/user/account-editor/security-password/SendSMS')),
+  SetPassword: lazyScene(() => import('../apps/user/account-editor/security-password/SetPassword')),
+  ValidOldPhone: lazyScene(() => import('../apps/user/account-editor/phone-valid/ValidOldPhone')),
+  ValidNewPhone: lazyScene(() => import('../apps/user/account-editor/phone-valid/ValidNewPhone')),
+  BindNewPhone: lazyScene(() => import('../apps/user/account-editor/phone-valid/BindNewPhone')),
+  ValidAccount: lazyScene(() => import('../apps/user/account-editor/verify-phone/ValidAccount')),
+  ValidPhone: lazyScene(() => import('../apps/user/account-editor/verify-phone/ValidPhone')),
+  ValidDone: lazyScene(() => import('../apps/user/account-editor/verify-phone/ValidDone')),
   // Home and browsing
   Home: unAuth(Home, 'Home'),
-  GoodsList: unAuth(GoodsListPage, 'GoodsList'),
-  GoodsFilter: unAuth(GoodsFilterPanel, 'GoodsFilter'),
-  GoodsFilterValue: unAuth(GoodsFilterValuePanel, 'GoodsFilterValue'),
+  GoodsList: publicScene('GoodsList', () => import('../apps/goods/list/ListPage')),
+  GoodsFilter: publicScene('GoodsFilter', () => import('../apps/goods/filter/FilterPanel')),
+  GoodsFilterValue: publicScene(
+    'GoodsFilterValue',
+    () => import('../apps/goods/filter-value/FilterValuePanel'),
+  ),
   ShopHome: unAuth(placeholderScene('ShopHome'), 'ShopHome'),
   ShopDetail: unAuth(placeholderScene('ShopDetail'), 'ShopDetail'),
   ShopListPage: unAuth(placeholderScene('ShopListPage'), 'ShopListPage'),

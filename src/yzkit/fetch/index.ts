@@ -24,7 +24,7 @@ export interface YZFetchError {
   [field: string]: any;
 }
 
-const NETWORK_TIP = '您的网络不给力:(';
+export const NETWORK_TIP = '您的网络不给力:(';
 const networkError = (): YZFetchError => ({ code: 'K-000001', message: '网络错误' });
 const timeoutError = (): YZFetchError => ({ code: 'S-000002', message: '网络超时' });
 

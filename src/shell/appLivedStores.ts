@@ -1,0 +1,5 @@
+// Stores that live as long as the app and hear bus events that other screens emit before their
+// own screen has first opened. Their modules register the handlers when they load, and the scenes
+// load on demand, so they are loaded here, at start. Keep the list to such stores (modules
+// without views): everything here is in the start-up script.
+import '../apps/goods/filter/store'; // "region:data": a region picked anywhere becomes the default
