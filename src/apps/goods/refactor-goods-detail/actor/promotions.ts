@@ -18,7 +18,7 @@ const hasThreshold = (level: Rec) =>
 
 const levelsOf = (marketing: Rec, key: string): List<Rec> => {
   const levels = marketing.get(key);
-  return List.isList(levels) ? (levels as List<any>).filter(IMap.isMap) : List();
+  return List.isList(levels) ? ((levels as List<any>).filter(IMap.isMap) as List<Rec>) : List();
 };
 
 function reductionText(marketing: Rec): string {
@@ -81,7 +81,7 @@ const suitTypeOf = (marketing: Rec) => Number(marketing.getIn(['marketingSuit', 
 export function applyPromotions(state: Slice, promotions: unknown): Slice {
   const converted = fromJS(promotions ?? []);
   const all: List<Rec> = List.isList(converted)
-    ? (converted as List<any>).filter(IMap.isMap)
+    ? ((converted as List<any>).filter(IMap.isMap) as List<Rec>)
     : List();
   const ofType = (type: number) => all.filter((m) => Number(m.get('marketingType')) === type);
   const first = (type: number): Rec | undefined => ofType(type).first();
