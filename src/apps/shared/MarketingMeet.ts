@@ -11,7 +11,8 @@ type Num = number | string | null | undefined;
 const { add, subtr, mul, div } = YZFloat;
 
 /** A number or numeric text as a number; anything else is 0. */
-const num = (value: unknown): number => add(value as Num, 0);
+const num = (value: unknown): number =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : 0) : add(value as Num, 0);
 const present = (value: unknown): boolean => value != null && value !== '' && num(value) !== 0;
 const text = (value: unknown): string => (value == null ? '' : String(value).trim());
 const toCents = (value: number): number => Number(value.toFixed(2));
@@ -180,29 +181,52 @@ function calculatePreferPrice(sum: unknown, level: unknown): number {
   return subtr(num(sum), mul(num(sum), present(factor) || factor === 0 ? num(factor) : 1));
 }
 
-const lowest = (levels: List<any>, key: string): Rec => record(sortLevelList(levels, key).first());
+interface Reached {
+  /** The rows whose SKU is known. */
+  counted: List<any>;
+  /** The lowest level. */
+  lowest: Rec;
+  /** The level reached, absent when there are no rows. */
+  level?: Rec;
+  /** The rows' goods sum. */
+  sum: number;
+}
+
+/**
+ * Level matching of a full reduction, discount or gift: the level the rows reach by their goods
+ * sum (`byAmount`) or by their pieces; null when the promotion lists no levels.
+ */
+function reachLevel(
+  rows: unknown,
+  levelList: unknown,
+  byAmount: boolean,
+  pointDiscount: unknown,
+  goodsMap: unknown,
+): Reached | null {
+  const levels = listOf(levelList);
+  if (levels.isEmpty()) return null;
+  const key = byAmount ? 'fullAmount' : 'fullCount';
+  const counted = known(rows, goodsMap);
+  const lowest = record(sortLevelList(levels, key).first());
+  if (counted.isEmpty()) return { counted, lowest, sum: 0 };
+  const sum = sumGoodsPrice(counted, pointDiscount, goodsMap);
+  const value = byAmount ? sum : sumGoodsNum(counted, goodsMap);
+  return { counted, lowest, sum, level: calulateMarketingResult(levels, value, key) };
+}
 
 /** The saving of a full reduction (type 0) over the rows. */
 function fullReduce(rows: unknown, group: unknown, pointDiscount: unknown, goodsMap: unknown): Rec {
   const marketing = marketingOf(group);
   const byAmount = num(getIn(marketing as any, ['reduction', 'reductionType'])) === 1;
-  const levels = listOf(get(marketing as any, 'reductionLevels'));
-  const key = byAmount ? 'fullAmount' : 'fullCount';
   const fullReduceType = byAmount ? 1 : 2;
-  const counted = known(rows, goodsMap);
-  if (levels.isEmpty()) return IMap({ fullReduceType, reduction: 0, preferPrice: 0, match: false });
-  if (counted.isEmpty()) {
-    const level = lowest(levels, key);
-    return level.merge({
-      fullReduceType,
-      reduction: 0,
-      preferPrice: 0,
-      reduce: level.get('reduction'),
-    });
+  const levels = get(marketing as any, 'reductionLevels');
+  const reached = reachLevel(rows, levels, byAmount, pointDiscount, goodsMap);
+  if (!reached) return IMap({ fullReduceType, reduction: 0, preferPrice: 0, match: false });
+  const { lowest, level, sum } = reached;
+  if (!level) {
+    const reduce = lowest.get('reduction');
+    return lowest.merge({ fullReduceType, reduction: 0, preferPrice: 0, reduce });
   }
-  const sum = sumGoodsPrice(counted, pointDiscount, goodsMap);
-  const value = byAmount ? sum : sumGoodsNum(counted, goodsMap);
-  const level = calulateMarketingResult(levels, value, key);
   const reduction = num(level.get('reduction'));
   return level.merge({ fullReduceType, preferPrice: reduction > sum ? sum : reduction });
 }
@@ -216,25 +240,16 @@ function fullDiscount(
 ): Rec {
   const marketing = marketingOf(group);
   const byAmount = num(getIn(marketing as any, ['discount', 'discountType'])) === 1;
-  const roundOffType = getIn(marketing as any, ['discount', 'roundOffType']);
-  const levels = listOf(get(marketing as any, 'discountLevels'));
-  const key = byAmount ? 'fullAmount' : 'fullCount';
   const fullDiscountType = byAmount ? 1 : 2;
-  const counted = known(rows, goodsMap);
-  if (levels.isEmpty())
-    return IMap({ fullDiscountType, discount: 1, preferPrice: 0, match: false });
-  if (counted.isEmpty()) {
-    const level = lowest(levels, key);
-    return level.merge({
-      fullDiscountType,
-      discount: 1,
-      preferPrice: 0,
-      dis: level.get('discount'),
-    });
+  const levels = get(marketing as any, 'discountLevels');
+  const reached = reachLevel(rows, levels, byAmount, pointDiscount, goodsMap);
+  if (!reached) return IMap({ fullDiscountType, discount: 1, preferPrice: 0, match: false });
+  const { lowest, level, sum } = reached;
+  if (!level) {
+    const dis = lowest.get('discount');
+    return lowest.merge({ fullDiscountType, discount: 1, preferPrice: 0, dis });
   }
-  const sum = sumGoodsPrice(counted, pointDiscount, goodsMap);
-  const value = byAmount ? sum : sumGoodsNum(counted, goodsMap);
-  const level = calulateMarketingResult(levels, value, key);
+  const roundOffType = getIn(marketing as any, ['discount', 'roundOffType']);
   const preferPrice = roundPrice(calculatePreferPrice(sum, level), roundOffType);
   return level.merge({ fullDiscountType, preferPrice });
 }
@@ -272,10 +287,9 @@ function rush(rows: unknown, group: unknown, pointDiscount: unknown, goodsMap: u
 function fullGifts(rows: unknown, group: unknown, pointDiscount: unknown, goodsMap: unknown): Rec {
   const marketing = marketingOf(group);
   const byAmount = num(getIn(marketing as any, ['fullGift', 'fullGiftType'])) === 1;
-  const levels = listOf(get(marketing as any, 'fullGiftLevelList'));
-  const key = byAmount ? 'fullAmount' : 'fullCount';
   const fullGiftType = byAmount ? 1 : 2;
-  const counted = known(rows, goodsMap);
+  const levels = get(marketing as any, 'fullGiftLevelList');
+  const reached = reachLevel(rows, levels, byAmount, pointDiscount, goodsMap);
   const empty = {
     fullGiftType,
     reduction: 0,
@@ -283,12 +297,9 @@ function fullGifts(rows: unknown, group: unknown, pointDiscount: unknown, goodsM
     fullGiftDetails: List(),
     match: false,
   };
-  if (levels.isEmpty()) return IMap(empty);
-  if (counted.isEmpty()) return lowest(levels, key).merge(empty);
-  const value = byAmount
-    ? sumGoodsPrice(counted, pointDiscount, goodsMap)
-    : sumGoodsNum(counted, goodsMap);
-  const level = calulateMarketingResult(levels, value, key);
+  if (!reached) return IMap(empty);
+  const { counted, lowest, level } = reached;
+  if (!level) return lowest.merge(empty);
   const details = listOf(level.get('fullGiftDetails')).map(record);
   const oneOnly = num(level.get('giftType')) === 1;
   const chosen = text(get(counted.first(), 'presents'))
