@@ -85,6 +85,33 @@ describe('POST /search/goods', () => {
   });
 });
 
+describe('GET /search/goods/suggest', () => {
+  const suggest = async (queryString: string, app = buildServer()) => {
+    const res = await app.inject({
+      url: `/search/goods/suggest?queryString=${encodeURIComponent(queryString)}`,
+    });
+    expect(res.statusCode).toBe(200);
+    return res.json() as Array<{ text: string; count: number }>;
+  };
+
+  it('answers words that hold the text, with what each finds, without a login', async () => {
+    const list = await suggest('苹果');
+    expect(list[0]).toEqual({ text: '苹果', count: 2 });
+    expect(list.length).toBeLessThanOrEqual(10);
+    for (const { text, count } of list) {
+      expect(text).toContain('苹果');
+      expect(count).toBe((await search({ queryString: text })).json.total);
+    }
+  });
+
+  it('offers a correction, caps the list at ten and answers [] for no match', async () => {
+    expect((await suggest('平果'))[0]).toEqual({ text: '苹果', count: 2 });
+    expect((await suggest('a')).length).toBeLessThanOrEqual(10);
+    expect(await suggest('没有这种东西')).toEqual([]);
+    expect(await suggest('')).toEqual([]);
+  });
+});
+
 describe('POST /search/goods/aggregations', () => {
   it('answers brands, parameters, categories and price sections of the goods found', async () => {
     const app = buildServer();

@@ -180,7 +180,42 @@ function goodsOf(value: unknown): Goods {
   return goods;
 }
 
+/** At most this many words per suggestion answer. */
+export const SUGGESTION_LIMIT = 10;
+
+/**
+ * Words for a typed text: the text itself (or its correction) when it finds goods, then the
+ * brands, categories and goods names that hold it, each with the number of goods it finds.
+ */
+function suggestionsFor(typed: string): Array<{ text: string; count: number }> {
+  const query = typed.trim();
+  if (query === '') return [];
+  const lower = query.toLowerCase();
+  const words = [CORRECTIONS[query] ?? query];
+  for (const g of allGoods()) {
+    for (const word of [g.brand, g.row.cateName, g.row.name]) {
+      if (typeof word === 'string' && word.toLowerCase().includes(lower)) words.push(word);
+    }
+  }
+  const seen = new Set<string>();
+  const result: Array<{ text: string; count: number }> = [];
+  for (const text of words) {
+    if (seen.has(text)) continue;
+    seen.add(text);
+    const count = filtered({}, text).length;
+    if (count > 0) result.push({ text, count });
+    if (result.length === SUGGESTION_LIMIT) break;
+  }
+  return result;
+}
+
 export default async function searchRoutes(app: FastifyInstance): Promise<void> {
+  // Public and quiet: a bare list, [] when nothing matches.
+  app.get('/search/goods/suggest', async (request) => {
+    const query = (request.query as Record<string, unknown>).queryString;
+    return suggestionsFor(typeof query === 'string' ? query : '');
+  });
+
   app.post('/search/goods', async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const query = typeof body.queryString === 'string' ? body.queryString : '';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import YZConfig from '../config';
-import { getSuggestion, suggestionsOf } from './suggestion';
+import { msg } from '../../cursorstore/msg';
+import { getSuggestion } from './suggestion';
 
 const reply = (status: number, body: unknown) => ({
   status,
@@ -8,61 +9,50 @@ const reply = (status: number, body: unknown) => ({
 });
 
 let fetchMock: ReturnType<typeof vi.fn>;
+const tips = vi.fn();
 beforeEach(() => {
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
+  tips.mockReset();
+  msg.on('app:tip', tips);
 });
 afterEach(() => {
+  msg.removeListener('app:tip', tips);
   vi.unstubAllGlobals();
 });
 
 describe('getSuggestion', () => {
-  it('asks the first page of the goods search for the typed text, without a token', async () => {
-    fetchMock.mockResolvedValue(reply(200, { data: [{ id: 1 }, { id: 2 }], total: 57 }));
-    await expect(getSuggestion({ queryString: '手机' })).resolves.toEqual([
-      { text: '手机', count: 57 },
-    ]);
+  it('GETs the suggestion service for the encoded word, without a token, and answers its list', async () => {
+    const list = [
+      { text: '手机壳', count: 12 },
+      { text: '手机', count: '57' },
+    ];
+    fetchMock.mockResolvedValue(reply(200, list));
+    await expect(getSuggestion({ queryString: '5%&a=b 手机' })).resolves.toEqual(list);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${YZConfig.HOST}/search/goods`);
-    expect(init.method).toBe('POST');
+    expect(url).toBe(
+      `${YZConfig.HOST}/search/goods/suggest?queryString=5%25%26a%3Db%20%E6%89%8B%E6%9C%BA`,
+    );
+    expect(init.method).toBe('GET');
+    expect(init.body).toBeUndefined();
     expect(init.headers.Authorization).toBeUndefined();
-    expect(JSON.parse(init.body)).toMatchObject({ queryString: '手机', pageNum: 0, paramMap: {} });
   });
 
-  it('answers an empty list for an empty text without asking, and for a host without search', async () => {
+  it('answers an empty list for an empty text without asking', async () => {
     await expect(getSuggestion({ queryString: '' })).resolves.toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
-    fetchMock.mockResolvedValue(reply(404, { message: 'not found' }));
-    await expect(getSuggestion({ queryString: 'a' })).resolves.toEqual([]);
   });
 
   it.each([
-    ['a server failure', () => fetchMock.mockResolvedValue(reply(500, { message: 'x' }))],
-    ['a non-JSON body', () => fetchMock.mockResolvedValue(reply(200, '<html>'))],
     ['no answer', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
-  ])('rejects quietly on %s', async (_what, arrange) => {
+    ['a 500', () => fetchMock.mockResolvedValue(reply(500, { message: 'x' }))],
+    ['a 404', () => fetchMock.mockResolvedValue(reply(404, { message: 'not found' }))],
+    ['a non-JSON body', () => fetchMock.mockResolvedValue(reply(200, '<html>'))],
+    ['a record in place of the list', () => fetchMock.mockResolvedValue(reply(200, { data: [] }))],
+  ])('rejects without a tip on %s', async (_what, arrange) => {
     arrange();
-    const tips = vi.fn();
-    const { msg } = await import('../../cursorstore/msg');
-    msg.on('app:tip', tips);
     await expect(getSuggestion({ queryString: 'a' })).rejects.toBeDefined();
-    msg.removeListener('app:tip', tips);
     expect(tips).not.toHaveBeenCalled();
-  });
-});
-
-describe('suggestionsOf', () => {
-  it.each([
-    ['rows without a total count the page', { data: [{}, {}, {}] }, [{ text: 'q', count: 3 }]],
-    ['no rows: nothing to offer', { data: [] }, []],
-    ['no data list', { data: null }, []],
-    ['not a record', [1, 2], []],
-    [
-      'a corrected text is offered in its place',
-      { data: [{}], totalCount: 9, queryString: 'q', validQueryString: 'Q' },
-      [{ text: 'Q', count: 9 }],
-    ],
-  ])('%s', (_what, answer, expected) => {
-    expect(suggestionsOf('q', answer)).toEqual(expected);
   });
 });

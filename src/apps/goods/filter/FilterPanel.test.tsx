@@ -122,6 +122,8 @@ describe('GoodsFilter scene', () => {
         brands: ['禾岚', '果园直供'],
       },
     ]);
+    // Marked as the filter's record: the list keeps its text for it.
+    expect(heard.find((e) => e[0] === 'goodsList:setSearchParam')?.[2]).toBe('filter');
     expect(heard[heard.length - 1]).toEqual(['route:backToLast']);
   });
 
@@ -216,8 +218,31 @@ describe('GoodsFilter scene', () => {
     aggregateMock.mockRejectedValue({ code: 'K-999999', message: '服务器繁忙' });
     await open({ searchText: '茶', brands: ['闽韵'] });
     expect(screen.getAllByTestId(/^goods-filter-prop-/)).toHaveLength(2);
-    // The failed visit's record was not merged.
-    expect(screen.getByTestId('goods-filter-prop-brands').textContent).toBe('品牌全部');
+    // The failed visit's own record is the selection.
+    expect(screen.getByTestId('goods-filter-prop-brands').textContent).toBe('品牌闽韵');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['an answer', true],
+    ['a failed answer', false],
+  ])('forgets the brands of an earlier record, before and after %s', async (_c, answered) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    (await open({ searchText: '手机', brands: ['A'] })).unmount();
+    let settleAnswer: (ok: boolean) => void = () => {};
+    aggregateMock.mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        settleAnswer = (ok) => (ok ? resolve(ANSWER) : reject({ code: 'K-000001' }));
+      }),
+    );
+    await open({ searchText: '衣服', districtId: '774' });
+    const selected = () => goodsFilterStore.data().get('selectedValues').toJS();
+    expect(selected()).toEqual({ searchText: '衣服', districtId: '774' });
+    settleAnswer(answered);
+    await settle();
+    expect(selected()).toEqual({ searchText: '衣服', districtId: '774' });
+    await press('goods-filter-submit');
+    expect(submitted().at(-1)).not.toHaveProperty('brands');
     warn.mockRestore();
   });
 

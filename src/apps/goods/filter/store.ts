@@ -66,9 +66,20 @@ export function aggregationsOf(aggResultMap: unknown): OrderedMap<string, unknow
 // Only the answer to the latest opening may fill the panel.
 let visit = 0;
 
+/** The record as a selection, its keys in their order; unset keys are left out. */
+const selectionOf = (record: Record<string, unknown>) =>
+  OrderedMap(
+    Object.entries(record)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => [key, fromJS(value)] as [string, unknown]),
+  );
+
 function initStore(searchParam: unknown): void {
   const record = isRecord(searchParam) ? searchParam : {};
   const mine = ++visit;
+  // The selection is this record's alone, from the start: brands or values chosen for an
+  // earlier search must not come back on "确定", whatever the request answers.
+  goodsFilterStore.cursor().set('selectedValues', selectionOf(record));
   void readJSON(DEFAULT_REGION_KEY).then((region) => {
     const address = addressOf(region);
     if (address) goodsFilterStore.cursor().set('address', fromJS(address));
@@ -80,10 +91,6 @@ function initStore(searchParam: unknown): void {
       goodsFilterStore.cursor().withMutations((data: any) => {
         data.set('isLoading', false);
         data.set('aggregations', aggregationsOf(aggResultMap));
-        // The record's keys replace the kept selection's; the others stay.
-        for (const [key, value] of Object.entries(record)) {
-          if (value !== undefined) data.setIn(['selectedValues', key], fromJS(value));
-        }
       });
     },
     // YZFetch has tipped the failure; the panel keeps what it shows.
@@ -120,7 +127,8 @@ export function submittedRecord(): Record<string, unknown> {
 }
 
 function submitSelectedValue(): void {
-  msg.emit('goodsList:setSearchParam', submittedRecord());
+  // Marked as the filter's: the list keeps its current text for it.
+  msg.emit('goodsList:setSearchParam', submittedRecord(), 'filter');
   msg.emit('route:backToLast');
 }
 

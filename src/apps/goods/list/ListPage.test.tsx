@@ -96,6 +96,31 @@ describe('GoodsList scene', () => {
     expect(lastBody()).toMatchObject({ queryString: '' });
   });
 
+  it('on a later visit with its own record searches once, for that record only', async () => {
+    goodsListStore
+      .cursor()
+      .merge(
+        fromJS({ initialize: true, searchParam: { searchText: '手机', brands: ['A'] } }) as any,
+      );
+    render(<ListPage searchParam={{ searchText: '苹果', districtId: '774' }} />);
+    // Neither the previous goods nor a request for them.
+    expect(screen.queryByTestId('goods-list')).toBeNull();
+    await flush();
+    expect(searches()).toHaveLength(1);
+    expect(lastBody()).toMatchObject({ queryString: '苹果', districtId: '774' });
+    expect(lastBody()).not.toHaveProperty('brands');
+  });
+
+  it('on a later visit without a record draws the previous one at once', async () => {
+    goodsListStore
+      .cursor()
+      .merge(fromJS({ initialize: true, searchParam: { searchText: '手机' } }) as any);
+    render(<ListPage />);
+    await flush();
+    expect(searches()).toHaveLength(1);
+    expect(lastBody()).toMatchObject({ queryString: '手机' });
+  });
+
   it('reloads on sorts and view switches, not on the type box alone', async () => {
     await open({ searchText: '苹果' });
     await q.answer(0, { data: [ROW] });
@@ -171,7 +196,9 @@ describe('GoodsList scene', () => {
       'route:goToNext',
       { sceneName: 'GoodsFilter', searchParam: { searchText: '苹果', districtId: 0 } },
     ]);
-    await act(() => msg.emit('goodsList:setSearchParam', { thirdStatus: 0, districtId: '774' }));
+    await act(() =>
+      msg.emit('goodsList:setSearchParam', { thirdStatus: 0, districtId: '774' }, 'filter'),
+    );
     await flush();
     expect(screen.getByTestId('goods-filter-marked')).toBeTruthy();
     expect(lastBody()).toMatchObject({ queryString: '苹果', thirdStatus: 0, districtId: '774' });

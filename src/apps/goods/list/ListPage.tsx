@@ -22,6 +22,7 @@ import {
 import {
   getPostBody,
   isFilterSelected,
+  isPlainRecord,
   pricePress,
   salesPress,
   typeSortPress,
@@ -284,11 +285,20 @@ export interface ListPageProps {
 export default function ListPage({ searchParam }: ListPageProps) {
   const data = useGoodsListStore();
   const opening = useRef(searchParam);
+  // A visit that brings its own record draws the list only once that record is applied: the
+  // previous record would cost a request and briefly show another search's goods.
+  const [applied, setApplied] = useState(() => !isPlainRecord(searchParam));
 
   useEffect(() => {
     setStatusBarStyle('default');
+    if (!isPlainRecord(opening.current)) {
+      // The previous record stays and is drawn at once.
+      msg.emit('goodsList:setSearchParam');
+      return;
+    }
     const task = runAfterInteractions(() => {
       msg.emit('goodsList:setSearchParam', opening.current);
+      setApplied(true);
     });
     return () => task.cancel();
   }, []);
@@ -296,7 +306,7 @@ export default function ListPage({ searchParam }: ListPageProps) {
   const view = toPlain(data.get('viewOption')) as unknown as ViewOption;
   const param = toPlain(data.get('searchParam'));
   const searchText = textOf(param.searchText);
-  const initialize = data.get('initialize') === true;
+  const initialize = applied && data.get('initialize') === true;
   const showSearchPage = data.get('showSearchPage') === true;
   const originSearchText = textOf(data.get('originSearchText'));
 

@@ -4,15 +4,37 @@ import { msg } from '../../../cursorstore/msg';
 import { CART_TIP, currentSearchParam, FOLLOW_TIP, goodsListStore } from './store';
 import { INITIAL_VIEW_OPTION } from './searchBody';
 import { addFollower, shoppingCart } from './webapi';
+import { storage } from '../../../platform/storage';
+import { DEFAULT_REGION_KEY } from '../../../yzkit/search/district';
 
 vi.mock('./webapi', () => ({ addFollower: vi.fn(), shoppingCart: vi.fn() }));
+vi.mock('../../../platform/storage', async (importOriginal) => {
+  const stored = new Map<string, string>();
+  const storage = {
+    getItem: async (key: string) => stored.get(key) ?? null,
+    setItem: async (key: string, value: string) => void stored.set(key, value),
+    removeItem: async (key: string) => void stored.delete(key),
+  };
+  const original = await importOriginal<typeof import('../../../platform/storage')>();
+  return {
+    ...original,
+    storage,
+    readJSON: vi.fn(async (key: string) => {
+      try {
+        return JSON.parse(stored.get(key) ?? 'null');
+      } catch {
+        return null;
+      }
+    }),
+  };
+});
 const followMock = vi.mocked(addFollower);
 const cartMock = vi.mocked(shoppingCart);
 
 let tips: unknown[];
 const onTip = (text: unknown) => tips.push(text);
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
 beforeEach(() => {
@@ -38,15 +60,35 @@ afterEach(() => {
 const data = () => goodsListStore.data();
 
 describe('goods list store', () => {
-  it('takes a search record whole and keeps the text when the record has none', () => {
-    msg.emit('goodsList:setSearchParam', { searchText: '苹果', districtId: 0, brands: ['禾岚'] });
+  // From the record {searchText "手机"} with the correction "手鸡" shown.
+  it.each([
+    ['the category tab', [{ cates: ['水果'] }], { cates: ['水果'] }, ''],
+    [
+      'the search page',
+      [{ searchText: '苹果', districtId: 0 }],
+      { searchText: '苹果', districtId: 0 },
+      '',
+    ],
+    [
+      'the filter\'s "确定"',
+      [{ brands: ['A'], districtId: '774' }, 'filter'],
+      { brands: ['A'], districtId: '774', searchText: '手机' },
+      '',
+    ],
+    ['a reopening', [], { searchText: '手机' }, '手鸡'],
+  ])('a record from %s', (_from, values, record, correction) => {
+    goodsListStore
+      .cursor()
+      .merge(fromJS({ searchParam: { searchText: '手机' }, originSearchText: '手鸡' }) as any);
+    msg.emit('goodsList:setSearchParam', ...values);
     expect(data().get('initialize')).toBe(true);
-    expect(currentSearchParam()).toEqual({ searchText: '苹果', districtId: 0, brands: ['禾岚'] });
+    expect(currentSearchParam()).toEqual(record);
+    expect(data().get('originSearchText')).toBe(correction);
+  });
 
-    // The category tab: a category only; the text stays, the brands go.
-    msg.emit('goodsList:setSearchParam', { cates: ['茗茶'] });
-    expect(currentSearchParam()).toEqual({ cates: ['茗茶'], searchText: '苹果' });
-    msg.emit('goodsList:setSearchParam', { searchText: null, districtId: '774' });
+  it('keeps the current text for a filter record whose text is null', () => {
+    msg.emit('goodsList:setSearchParam', { searchText: '苹果', brands: ['禾岚'] });
+    msg.emit('goodsList:setSearchParam', { searchText: null, districtId: '774' }, 'filter');
     expect(currentSearchParam()).toEqual({ searchText: '苹果', districtId: '774' });
   });
 
@@ -59,7 +101,7 @@ describe('goods list store', () => {
     expect(currentSearchParam()).toEqual({ searchText: '茶' });
   });
 
-  it('applies a correction in one change and ends it with the next word', () => {
+  it('applies a correction in one change', () => {
     msg.emit('goodsList:setSearchParam', { searchText: '平果' });
     const changes = vi.fn();
     const stop = goodsListStore.subscribe(changes);
@@ -68,11 +110,6 @@ describe('goods list store', () => {
     expect(changes).toHaveBeenCalledTimes(1);
     expect(data().get('originSearchText')).toBe('平果');
     expect(currentSearchParam().searchText).toBe('苹果');
-    // The filter's record keeps the text and the correction row.
-    msg.emit('goodsList:setSearchParam', { thirdStatus: 0 });
-    expect(data().get('originSearchText')).toBe('平果');
-    msg.emit('goodsList:setSearchParam', { searchText: '牛奶' });
-    expect(data().get('originSearchText')).toBe('');
   });
 
   it('serves the district, the view option and the search page', () => {
@@ -105,22 +142,19 @@ describe('goods list store', () => {
     expect(tips).toEqual([FOLLOW_TIP]);
   });
 
-  it('adds to the cart with district 0, even while the scene is closed', async () => {
-    msg.emit('goodsList:setDistrictId', 774);
+  it.each([
+    ['a stored district', JSON.stringify({ provinceId: 10, cityId: 74, districtId: 774 }), 774],
+    ['no stored region', null, 0],
+    ['an unreadable region', '{not json', 0],
+  ])('adds to the cart with %s, even while the scene is closed', async (_c, stored, expected) => {
+    if (stored === null) await storage.removeItem(DEFAULT_REGION_KEY);
+    else await storage.setItem(DEFAULT_REGION_KEY, stored);
+    msg.emit('goodsList:setDistrictId', 320102);
     msg.emit('goodsList:addShoppingCart', 10003, 1, true);
-    expect(data().get('shoppingCartForm').toJS()).toEqual({
-      goodsInfoId: 10003,
-      goodsNum: 1,
-      fitId: null,
-      districtId: 0,
-    });
     await settle();
-    expect(cartMock).toHaveBeenCalledWith({
-      goodsInfoId: 10003,
-      goodsNum: 1,
-      fitId: null,
-      districtId: 0,
-    });
+    const form = { goodsInfoId: 10003, goodsNum: 1, fitId: null, districtId: expected };
+    expect(data().get('shoppingCartForm').toJS()).toEqual(form);
+    expect(cartMock).toHaveBeenCalledWith(form);
     expect(tips).toEqual([CART_TIP]);
   });
 

@@ -1,5 +1,6 @@
 import { fromJS, isImmutable, Map as IMap } from 'immutable';
 import { msg, Store } from '../../../cursorstore';
+import { readDistrictId } from '../../../yzkit/search/district';
 import { INITIAL_VIEW_OPTION, isPlainRecord } from './searchBody';
 import { addFollower, shoppingCart, type ShoppingCartForm } from './webapi';
 
@@ -24,18 +25,24 @@ export function currentSearchParam(): Record<string, unknown> {
   return isImmutable(param) ? (param.toJS() as Record<string, unknown>) : {};
 }
 
-function setSearchParam(record?: unknown): void {
+/** The second value of "goodsList:setSearchParam" when the record is the filter's "确定". */
+export const FROM_FILTER = 'filter';
+
+/**
+ * A record replaces the current one whole. An opener's record (category, floor, search page)
+ * starts a fresh search: no earlier text is carried into it. Only the filter's, which narrows
+ * the current search, keeps the current text when it holds none. Any new record ends the
+ * correction row; a correction of its answer sets it again.
+ */
+function setSearchParam(record?: unknown, source?: unknown): void {
   goodsListStore.cursor().withMutations((data: any) => {
     data.set('initialize', true);
     if (!isPlainRecord(record)) return;
     let next = fromJS(record) as IMap<string, unknown>;
-    // A record without a text (the filter's, the category tab's) keeps the current one.
-    if (next.get('searchText') == null) {
+    if (source === FROM_FILTER && next.get('searchText') == null) {
       next = next.set('searchText', data.getIn(['searchParam', 'searchText']) ?? '');
-    } else {
-      // A new word: the correction of the last one no longer applies.
-      data.set('originSearchText', '');
     }
+    data.set('originSearchText', '');
     data.set('searchParam', next);
   });
 }
@@ -81,9 +88,14 @@ export function follow(goodsInfoId: unknown, showTip?: unknown): Promise<void> {
   }, logFailure('follow'));
 }
 
-export function addToCart(goodsInfoId: unknown, goodsNum: unknown, showTip?: unknown) {
-  // The cart takes no district from the list: the constant 0.
-  const form: ShoppingCartForm = { goodsInfoId, goodsNum, fitId: null, districtId: 0 };
+/** Puts goods into the cart, priced for the stored default region's district (0 for none). */
+export async function addToCart(
+  goodsInfoId: unknown,
+  goodsNum: unknown,
+  showTip?: unknown,
+): Promise<void> {
+  const districtId = await readDistrictId().catch(() => 0);
+  const form: ShoppingCartForm = { goodsInfoId, goodsNum, fitId: null, districtId };
   goodsListStore.cursor().set('shoppingCartForm', IMap(form as unknown as Record<string, unknown>));
   return shoppingCart(form).then(() => {
     if (showTip === true) msg.emit('app:tip', CART_TIP);

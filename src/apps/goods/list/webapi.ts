@@ -6,7 +6,7 @@ export interface ShoppingCartForm {
   goodsInfoId: unknown;
   goodsNum: unknown;
   fitId: null;
-  districtId: number;
+  districtId: number | string;
 }
 
 /** Puts goods into the logged-in customer's cart. */
