@@ -5,6 +5,7 @@ import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const SEARCH = { method: 'POST', path: '/search/goods' };
 const AGGREGATE = { method: 'POST', path: '/search/goods/aggregations' };
+const SUGGEST = '/search/goods/suggest';
 const REGION = {
   provinceId: 320000,
   provinceName: '江苏省',
@@ -88,13 +89,118 @@ describe('Goods list', () => {
     await app.bus('goodsList:addShoppingCart', 10001, 1, true);
     await app.waitForText('加入购物车成功');
     const [cart] = app.requests({ method: 'POST', path: '/cart/goods' });
-    assert.deepEqual(cart.body, { goodsInfoId: 10001, goodsNum: 1, fitId: null, districtId: 0 });
+    // Priced for the stored default region's district.
+    assert.deepEqual(cart.body, {
+      goodsInfoId: 10001,
+      goodsNum: 1,
+      fitId: null,
+      districtId: 320102,
+    });
     assert.equal(cart.authorization, `Bearer ${app.token}`);
     assert.equal(journey.sample.state.carts.find((c) => c.customerId === 1001).count, 4);
 
     await app.byTestId('yz-header-back').click();
     await app.waitForRoutes(['Home']);
     await app.waitForHeard('app:setShoppingCartCount');
+    assert.deepEqual(app.errors, []);
+  });
+
+  /** The search page of the screen below: a typed word, then "搜索". */
+  async function searchFor(app, word) {
+    await app.byTestId('search-page').waitFor();
+    await app.byTestId('search-bar-input').fill(word);
+    await app.waitForRequests((r) => r.path === SUGGEST && r.query.queryString === word);
+    await app.byTestId('search-bar-submit').click();
+  }
+
+  // Long enough for a second request of the same search to show up.
+  const quiet = (app) => app.page.waitForTimeout(800);
+
+  it('one search sends one goods search, with the stored district; suggestions go by GET', async () => {
+    const app = await journey.openApp({ storage: { 'QuilmoApp@defaultRegion': REGION } });
+    await app.waitForText('首页');
+    await app.byTestId('main-topbar-search').click();
+    await searchFor(app, '苹果');
+    await app.waitForRoutes(['Home', 'GoodsList']);
+    await app.waitForText('烟台红富士苹果 5斤装 单果80mm以上');
+    await quiet(app);
+    const [first, ...more] = app.requests(SEARCH);
+    assert.deepEqual(more, []);
+    assert.equal(first.body.queryString, '苹果');
+    assert.equal(first.body.districtId, 320102);
+    const [suggest] = app.requests(SUGGEST);
+    assert.equal(suggest.method, 'GET');
+    assert.equal(suggest.authorization, undefined);
+
+    // Again from the list's own search page: one more goods search, for the new word.
+    await app.byTestId('goods-list-search').click();
+    await searchFor(app, '牛奶');
+    await app.waitForRequests(SEARCH, { count: 2 });
+    await app.waitForNoText('烟台红富士苹果 5斤装 单果80mm以上');
+    await quiet(app);
+    assert.deepEqual(
+      app.requests(SEARCH).map((r) => [r.body.queryString, r.body.districtId]),
+      [
+        ['苹果', 320102],
+        ['牛奶', 320102],
+      ],
+    );
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('a category chosen after a text search searches the category alone', async () => {
+    const app = await journey.openApp();
+    await app.waitForText('首页');
+    await app.bus('route:goToNext', {
+      sceneName: 'GoodsList',
+      searchParam: { searchText: '手机' },
+    });
+    await app.waitForRequests(SEARCH);
+    await app.byTestId('yz-header-back').click();
+    await app.waitForRoutes(['Home']);
+    await app.tapText('商品分类');
+    await app.tapText('数码家电');
+    await app.tapText('手机通讯');
+    await app.waitForRoutes(['Home', 'GoodsList']);
+    await app.waitForRequests(SEARCH, { count: 2 });
+    await quiet(app);
+    const bodies = app.requests(SEARCH).map((r) => r.body);
+    assert.equal(bodies.length, 2);
+    assert.equal(bodies[1].cateName, '手机通讯');
+    assert.equal('queryString' in bodies[1], false);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('brands chosen for an earlier search do not come back on "确定"', async () => {
+    const app = await journey.openApp();
+    await app.waitForText('首页');
+    await app.bus('route:goToNext', {
+      sceneName: 'GoodsList',
+      searchParam: { searchText: '手机' },
+    });
+    await app.waitForRequests(SEARCH);
+    await app.byTestId('goods-filter-button').click();
+    await app.byTestId('goods-filter-prop-brands').click();
+    await app.byTestId('filter-value-华为').click();
+    await app.byTestId('filter-value-submit').click();
+    await app.waitForRoutes(['Home', 'GoodsList', 'GoodsFilter']);
+    await app.byTestId('goods-filter-submit').click();
+    await app.waitForRoutes(['Home', 'GoodsList']);
+    await app.waitForRequests((r) => r.path === SEARCH.path && r.body.brands?.[0] === '华为');
+
+    await app.byTestId('goods-list-search').click();
+    await searchFor(app, '衣服');
+    await app.waitForRequests((r) => r.path === SEARCH.path && r.body.queryString === '衣服');
+    await app.byTestId('goods-filter-button').click();
+    await app.waitForRoutes(['Home', 'GoodsList', 'GoodsFilter']);
+    await app.waitForRequests(AGGREGATE, { count: 2 });
+    const searches = app.requests(SEARCH).length;
+    await app.byTestId('goods-filter-submit').click();
+    await app.waitForRoutes(['Home', 'GoodsList']);
+    await app.waitForRequests(SEARCH, { count: searches + 1 });
+    const body = app.requests(SEARCH).at(-1).body;
+    assert.equal(body.queryString, '衣服');
+    assert.equal('brands' in body, false);
     assert.deepEqual(app.errors, []);
   });
 
