@@ -33,9 +33,8 @@ export const GridSwipeContext = createContext<GridSwipe>({
   touched: () => {},
 });
 
-/** The grid's swipe buttons: both always. */
 export function gridButtons(row: GoodsRow) {
-  return swipeButtons(row, '移入关注', true);
+  return swipeButtons(row, '移入关注');
 }
 
 /** One goods of the two-column grid: the picture on top, the text in a swipe-out row below. */

@@ -166,8 +166,8 @@ describe('GoodsPullRefreshList as a list', () => {
     ['an ordinary goods', {}, [], ['加入关注', '加购物车'], '1'],
     ['out of stock', { stock: 0 }, ['无货'], ['加入关注'], '0.5'],
     ['no stock field', { stock: undefined }, ['无货'], ['加入关注'], '0.5'],
-    ['off the shelf', { addedStatus: '0' }, ['无效'], ['加入关注', '加购物车'], '1'],
-    ['deleted', { deleteFlag: '1' }, ['无效'], ['加入关注', '加购物车'], '1'],
+    ['off the shelf', { addedStatus: '0' }, ['无效'], ['加入关注'], '1'],
+    ['deleted', { deleteFlag: '1' }, ['无效'], ['加入关注'], '1'],
   ])('%s: marks %j, buttons %j', async (_name, fields, shown, buttons, opacity) => {
     await mount({}, [goods(fields)]);
     expect(marks()).toEqual(shown);
@@ -224,6 +224,22 @@ describe('GoodsPullRefreshList as a list', () => {
   });
 });
 
+// The press of "加购物车" could only fail for goods that cannot be bought.
+describe.each([
+  ['list', false, '加入关注'],
+  ['grid', true, '移入关注'],
+])('the %s offers the cart only for goods that can be bought', (_view, bigView, follow) => {
+  it.each<[string, Partial<GoodsRow>, string[]]>([
+    ['in stock', {}, [follow, '加购物车']],
+    ['stock 0', { stock: 0 }, [follow]],
+    ['addedStatus "0"', { addedStatus: '0' }, [follow]],
+    ['deleteFlag "1"', { deleteFlag: '1' }, [follow]],
+  ])('%s', async (_name, fields, buttons) => {
+    await mount({ bigView }, [goods(fields)]);
+    expect(buttonTexts(0)).toEqual(buttons);
+  });
+});
+
 describe('GoodsPullRefreshList as a grid', () => {
   const gridRows = () => [
     goods(),
@@ -231,7 +247,7 @@ describe('GoodsPullRefreshList as a grid', () => {
     goods({ id: 103, name: '下架的茶叶', addedStatus: '0', image: `${PIC}!320` }),
   ];
 
-  it('draws cells with the picture unsized and the marks, and offers both buttons always', async () => {
+  it('draws cells with the picture unsized and the marks', async () => {
     await mount({ bigView: true }, gridRows());
     expect(screen.getAllByTestId('goods-cell')).toHaveLength(3);
     expect(pictureAddress(0)).toBe(PIC);
@@ -240,7 +256,6 @@ describe('GoodsPullRefreshList as a grid', () => {
     const [noStock, invalid] = screen.getAllByTestId('goods-mark');
     expect(noStock.style.width).toBe('80px');
     expect(invalid.style.width).toBe('50px');
-    for (const id of [0, 1, 2]) expect(buttonTexts(id)).toEqual(['移入关注', '加购物车']);
     expect(screen.getAllByText('autoClose-on')).toHaveLength(3);
     const cell = screen.getAllByTestId('goods-cell')[0];
     expect(within(cell).getByText('好评29%\u00a07人评价 \u00a0销量88', asDrawn)).toBeTruthy();
@@ -253,12 +268,12 @@ describe('GoodsPullRefreshList as a grid', () => {
     fireEvent.click(screen.getAllByTestId('goods-cell-picture')[1]);
     fireEvent.click(screen.getAllByTestId('goods-cell-text')[2]);
     fireEvent.click(screen.getByTestId('button-1-0'));
-    fireEvent.click(screen.getByTestId('button-1-1'));
+    fireEvent.click(screen.getByTestId('button-0-1'));
     expect(heard).toEqual([
       ['route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: 102, goodsInfo: rows[1] }],
       ['route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: 103, goodsInfo: rows[2] }],
       ['goodsList:addFollower', 102, true],
-      ['goodsList:addShoppingCart', 102, 1, true],
+      ['goodsList:addShoppingCart', 101, 1, true],
     ]);
   });
 

@@ -11,7 +11,7 @@ import GoodsGridCell, {
   type GridSwipe,
 } from './GoodsGridCell';
 import GoodsListRow from './GoodsListRow';
-import { inStock, isRow } from './goodsRow';
+import { isRow } from './goodsRow';
 import { swipeButtons } from './parts';
 
 export const GOODS_EMPTY_TEXT = '暂无数据';
@@ -32,7 +32,7 @@ const EMPTY_BODY: Record<string, unknown> = {};
 
 function listButtons(row: unknown) {
   if (!isRow(row)) return [];
-  return swipeButtons(row, '加入关注', inStock(row));
+  return swipeButtons(row, '加入关注');
 }
 
 function renderListRow(row: unknown) {

@@ -70,6 +70,11 @@ export function isInvalid(row: GoodsRow): boolean {
   return inStock(row) && (String(row.addedStatus) === '0' || String(row.deleteFlag) === '1');
 }
 
+/** Goods that can go into the cart: in stock, on the shelf and not deleted. */
+export function isBuyable(row: GoodsRow): boolean {
+  return inStock(row) && !isInvalid(row);
+}
+
 function tagsOf(row: GoodsRow): string[] {
   if (!Array.isArray(row.marketingTags)) return [];
   return row.marketingTags.filter((t): t is string => typeof t === 'string' && t !== '');

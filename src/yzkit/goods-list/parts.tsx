@@ -5,7 +5,7 @@ import { msg } from '../../cursorstore/msg';
 import { mainColor } from '../../styles';
 import YZTag from '../display/YZTag';
 import GoodsPicture from './GoodsPicture';
-import { goodsIdOf, inStock, isInvalid, OWN_TAG, type GoodsRow } from './goodsRow';
+import { goodsIdOf, inStock, isBuyable, isInvalid, OWN_TAG, type GoodsRow } from './goodsRow';
 import type { SwipeButton } from '../list/ListItem';
 
 export const NO_STOCK_TEXT = '无货';
@@ -23,7 +23,8 @@ export function openGoodsDetail(row: GoodsRow): void {
  * The swipe buttons of a row: follow always, the cart only when `withCart`. The screen's store
  * makes the requests and tips their outcome (the true asks it to). A row without an id has none.
  */
-export function swipeButtons(row: GoodsRow, followText: string, withCart: boolean): SwipeButton[] {
+/** Follow always; the cart only for goods that can be bought, as a press could only fail. */
+export function swipeButtons(row: GoodsRow, followText: string): SwipeButton[] {
   const id = goodsIdOf(row);
   if (id === undefined) return [];
   const buttons: SwipeButton[] = [
@@ -34,7 +35,7 @@ export function swipeButtons(row: GoodsRow, followText: string, withCart: boolea
       onPress: () => msg.emit('goodsList:addFollower', id, true),
     },
   ];
-  if (withCart) {
+  if (isBuyable(row)) {
     buttons.push({
       text: '加购物车',
       color: '#fff',
