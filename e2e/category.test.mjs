@@ -83,10 +83,10 @@ describe('Category tab', () => {
     assert.equal(app.requests('/goods/goodsId')[0].query.barCode, '6900000010005');
     // The result takes the scanner's place.
     await app.waitForRoutes(['Home', 'ZrGoodsDetail']);
-    assert.deepEqual((await app.heard('route:replaceAtIndex')).at(-1), [
-      { sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 },
-      1,
-    ]);
+    assert.deepEqual((await app.heard('route:replaceRoute')).at(-1), {
+      sceneName: 'ZrGoodsDetail',
+      goodsInfoId: 10005,
+    });
     assert.equal(await app.readStorage('@quilmo_app:history'), '6900000010005');
     assert.deepEqual(app.errors, []);
   });

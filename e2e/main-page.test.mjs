@@ -74,14 +74,32 @@ describe('Main page', () => {
     const [lookup] = app.requests('/goods/goodsId');
     assert.equal(lookup.query.barCode, BAR_CODE);
     assert.equal(await app.readStorage('@quilmo_app:history'), BAR_CODE);
-    const routes = await app.heard('route:replaceAtIndex');
-    assert.deepEqual(routes.at(-1), [{ sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 }, 1]);
+    const routes = await app.heard('route:replaceRoute');
+    assert.deepEqual(routes.at(-1), { sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 });
 
     // Back on Home, the search box opens the main page's search page.
     await app.backPress();
     await app.waitForRoutes(['Home']);
     await app.byTestId('main-topbar-search').click();
     await app.byTestId('search-page').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('scans a code that no goods carries: the code shows as text, and back returns to Home', async () => {
+    const app = await journey.openApp();
+    await app.waitForRequests('/');
+    await app.byTestId('main-topbar-scan').click();
+    await app.waitForRoutes(['Home', 'YZBarcodeScanner']);
+    await app.byTestId('code-scanner-input').fill('1234567');
+    await app.byTestId('code-scanner-scan').click();
+    await app.waitForRoutes(['Home', 'YZTextView']);
+    await app.waitForText('1234567');
+    const [lookup] = app.requests('/goods/goodsId');
+    assert.equal(lookup.status, 200);
+    assert.equal(lookup.query.barCode, '1234567');
+    assert.deepEqual(app.requests({ path: '/goods/10000' }), []);
+    await app.backPress();
+    await app.waitForRoutes(['Home']);
     assert.deepEqual(app.errors, []);
   });
 

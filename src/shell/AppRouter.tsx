@@ -168,6 +168,11 @@ export class RouterCore {
     'route:replaceRoute': (route: unknown) => {
       if (isRoute(route)) this.stack.replace(route);
     },
+    // Read only: hands the current routes (bottom first) to a caller that cannot import the
+    // router, e.g. to tell whether a scene of its own is still on top.
+    'route:readRoutes': (answer: unknown) => {
+      if (typeof answer === 'function') answer(this.stack.getCurrentRoutes());
+    },
     'route:replaceAtIndex': (route: unknown, index: unknown) => {
       if (isRoute(route) && typeof index === 'number') this.stack.replaceAtIndex(route, index);
     },

@@ -105,6 +105,7 @@ describe('start-up', () => {
       'on route:popToRoute',
       'on route:popToRouteAndRefresh',
       'on route:replaceRoute',
+      'on route:readRoutes',
       'on route:replaceAtIndex',
       'on route:replacePrevious',
       'on route:replaceToOffset',

@@ -93,14 +93,14 @@ describe('GET /sys/basic_settings and /goods/goodsId', () => {
     expect(res.json().contactPhone).toMatch(/^\d/);
   });
 
-  it('answers the bare SKU id of a bar code, and a Chinese 404 for an unknown one', async () => {
+  it('answers the bare SKU id of a bar code, and 0 for an unknown one', async () => {
     const app = buildServer();
     const hit = await app.inject({ url: `/goods/goodsId?barCode=${barCodeOf(10005)}` });
     expect(hit.statusCode).toBe(200);
     expect(hit.body).toBe('10005');
     const miss = await app.inject({ url: '/goods/goodsId?barCode=1234567' });
-    expect(miss.statusCode).toBe(404);
-    expect(miss.json().message).toBe('未找到该条码对应的商品');
+    expect(miss.statusCode).toBe(200);
+    expect(miss.body).toBe('0');
     expect((await app.inject({ url: '/goods/goodsId' })).statusCode).toBe(400);
   });
 });

@@ -263,13 +263,12 @@ export default async function homeRoutes(app: FastifyInstance): Promise<void> {
     return overrides.settings !== undefined ? overrides.settings : { ...BASIC_SETTINGS };
   });
 
-  // The SKU that carries a bar code; the answer is the bare id.
+  // The SKU that carries a bar code; the answer is the bare id, 0 for a code no goods carries.
   app.get('/goods/goodsId', async (request) => {
     const { barCode } = request.query as Record<string, unknown>;
     if (typeof barCode !== 'string' || barCode === '') throw new ApiError(FAILURES.badRequest);
     const goods = loadGoods().goods.find((g) => barCodeOf(g.id) === barCode);
-    if (!goods) throw new ApiError(FAILURES.notFound, '未找到该条码对应的商品');
-    return goods.id;
+    return goods ? goods.id : 0;
   });
 
   app.get('/images/home/:name', async (request, reply) => {

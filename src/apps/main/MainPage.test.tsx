@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { setSimulatedPermission } from '../../platform/permissions/index.web';
-import { _onBarCodeRead } from '../shared/scanRouting';
 import MainPage, { onRefreshStart } from './MainPage';
 import { mainStore } from './store';
 import { basicSetting, index } from './webapi';
@@ -159,7 +158,7 @@ describe('Topbar', () => {
     fireEvent.click(screen.getByTestId('main-topbar-scan'));
     await flush();
     expect(heard['route:goToNext']).toEqual([
-      [{ sceneName: 'YZBarcodeScanner', onBarCodeRead: _onBarCodeRead }],
+      [{ sceneName: 'YZBarcodeScanner', onBarCodeRead: expect.any(Function) }],
     ]);
   });
 

@@ -9,7 +9,7 @@ import YZSearch from '../../yzkit/search/YZSearch';
 import { screenWidth } from '../../styles';
 import ScanIcon from '../../assets/main/ScanIcon';
 import MessageIcon from '../../assets/main/MessageIcon';
-import { _onBarCodeRead } from '../shared/scanRouting';
+import { scannerRoute } from '../shared/scanRouting';
 import { SEARCH_TOPIC } from './store';
 
 export const SEARCH_PLACEHOLDER = '搜索商品';
@@ -28,7 +28,7 @@ export async function _requestPermission(kind: PermissionKind): Promise<void> {
   try {
     const status = await requestPermission(kind);
     if (status === 'authorized') {
-      msg.emit('route:goToNext', { sceneName: 'YZBarcodeScanner', onBarCodeRead: _onBarCodeRead });
+      msg.emit('route:goToNext', scannerRoute());
       return;
     }
     systemAlert(NO_CAMERA_TITLE, NO_CAMERA_MESSAGE, [

@@ -3,7 +3,7 @@ import { msg } from '../../cursorstore/msg';
 import YZConfig from '../../yzkit/config';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { searchGoodsInfoIdByNo } from './barcodeWebapi';
-import { _onBarCodeRead, registerBarcodeLookup, siteRoute } from './scanRouting';
+import { registerBarcodeLookup, scannerRoute, siteRoute } from './scanRouting';
 
 const stored = new Map<string, string>();
 vi.mock('../../platform/storage', () => ({
@@ -25,11 +25,26 @@ const open = vi.mocked(openURL);
 const D = YZConfig.PC_DOMAIN;
 const HISTORY = '@quilmo_app:history';
 
-let replaced: unknown[][];
+// A stand-in for the router: the scene stack as route records, bottom first.
+let routes: Record<string, unknown>[];
+let replaced: unknown[];
 let looked: unknown[];
-const onReplace = (...v: unknown[]) => replaced.push(v);
+const onRead = (answer: (r: unknown[]) => void) => answer(routes);
+const onReplace = (route: Record<string, unknown>) => {
+  replaced.push(route);
+  routes = [...routes.slice(0, -1), route];
+};
 const onLook = (code: unknown) => looked.push(code);
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Opens a scanner over the stack and reads a text with it. */
+function scan(text: string, under: Record<string, unknown>[] = [{ sceneName: 'Home' }]) {
+  const scanner = scannerRoute();
+  routes = [...under, scanner];
+  const read = (code: string) => (scanner.onBarCodeRead as (t: string) => void)(code);
+  read(text);
+  return { scanner, read };
+}
 
 beforeEach(() => {
   replaced = [];
@@ -38,12 +53,16 @@ beforeEach(() => {
   lookUp.mockReset();
   canOpen.mockReset().mockResolvedValue(true);
   open.mockReset().mockResolvedValue(undefined);
-  msg.on('route:replaceAtIndex', onReplace).on('searchBarCode:searchInfoId', onLook);
+  msg
+    .on('route:readRoutes', onRead)
+    .on('route:replaceRoute', onReplace)
+    .on('searchBarCode:searchInfoId', onLook);
 });
 
 afterEach(() => {
   msg
-    .removeListener('route:replaceAtIndex', onReplace)
+    .removeListener('route:readRoutes', onRead)
+    .removeListener('route:replaceRoute', onReplace)
     .removeListener('searchBarCode:searchInfoId', onLook);
 });
 
@@ -59,9 +78,10 @@ describe('scan routing', () => {
     [`${D}/thirdstoreindex/56`, { sceneName: 'ShopHome', thirdId: '56' }],
     [`${D}item/77`, { sceneName: 'ZrGoodsDetail', goodsInfoId: 77 }],
   ])('%j takes the scanner place as %j', async (text, route) => {
-    _onBarCodeRead(text);
+    scan(text);
     await settle();
-    expect(replaced).toEqual([[route, 1]]);
+    expect(replaced).toEqual([route]);
+    expect(routes).toEqual([{ sceneName: 'Home' }, route]);
     expect(looked).toEqual([]);
     expect(open).not.toHaveBeenCalled();
   });
@@ -72,7 +92,7 @@ describe('scan routing', () => {
     'https://example.com/a/b?c=1',
     `${D}/thirdstoreindex`,
   ])('opens the link %s outside the app when the phone can', async (link) => {
-    _onBarCodeRead(link);
+    scan(link);
     await settle();
     expect(open).toHaveBeenCalledWith(link);
     expect(replaced).toEqual([]);
@@ -80,12 +100,12 @@ describe('scan routing', () => {
 
   it('shows a link that nothing can open as text, and routes nothing when the test fails', async () => {
     canOpen.mockResolvedValueOnce(false);
-    _onBarCodeRead('weixin://dl/scan');
+    scan('weixin://dl/scan');
     await settle();
-    expect(replaced).toEqual([[{ sceneName: 'YZTextView', text: 'weixin://dl/scan' }, 1]]);
+    expect(replaced).toEqual([{ sceneName: 'YZTextView', text: 'weixin://dl/scan' }]);
 
     canOpen.mockRejectedValueOnce(new Error('no'));
-    _onBarCodeRead('foo://bar');
+    scan('foo://bar');
     await settle();
     expect(replaced).toHaveLength(1);
     expect(open).not.toHaveBeenCalled();
@@ -93,9 +113,10 @@ describe('scan routing', () => {
 
   it('records a bar code once, newest first, and asks for its lookup', async () => {
     stored.set(HISTORY, '牛奶*#*6901234567890*#*苹果');
-    _onBarCodeRead('6901234567890');
+    lookUp.mockReturnValue(new Promise(() => {}));
+    scan('6901234567890');
     await settle();
-    _onBarCodeRead('1234567');
+    scan('1234567');
     await settle();
     expect(looked).toEqual(['6901234567890', '1234567']);
     expect(stored.get(HISTORY)).toBe('1234567*#*6901234567890*#*牛奶*#*苹果');
@@ -104,7 +125,7 @@ describe('scan routing', () => {
 
   it('keeps at most 30 words in the history', async () => {
     stored.set(HISTORY, Array.from({ length: 30 }, (_, i) => `w${i}`).join('*#*'));
-    _onBarCodeRead('7654321');
+    scan('7654321');
     await settle();
     const words = stored.get(HISTORY)!.split('*#*');
     expect(words).toHaveLength(30);
@@ -122,31 +143,75 @@ describe('scan routing', () => {
 });
 
 describe('barcode lookup', () => {
-  it('is served once however often it is registered, and opens the answer unchanged', async () => {
-    registerBarcodeLookup();
+  beforeEach(() => registerBarcodeLookup());
+
+  it('is served once however often it is registered', async () => {
     registerBarcodeLookup();
     lookUp.mockResolvedValueOnce(10005);
-    msg.emit('searchBarCode:searchInfoId', '6900000010005');
+    scan('6900000010005');
     await settle();
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(lookUp).toHaveBeenCalledWith('6900000010005');
-    expect(replaced).toEqual([[{ sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 }, 1]]);
+  });
+
+  // An unknown code must not open a goods detail for 0.
+  it.each([
+    [10005, true],
+    ['10005', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [-3, false],
+    [1.5, false],
+    ['abc', false],
+    [{}, false],
+  ])('an answer %j opens the goods detail: %s', async (answer, isGoods) => {
+    lookUp.mockResolvedValueOnce(answer);
+    scan('6900000010005');
+    await settle();
+    expect(replaced).toEqual([
+      isGoods
+        ? { sceneName: 'ZrGoodsDetail', goodsInfoId: answer }
+        : { sceneName: 'YZTextView', text: '6900000010005' },
+    ]);
   });
 
   it('routes nothing when the lookup fails', async () => {
-    registerBarcodeLookup();
     lookUp.mockRejectedValueOnce({ code: 'K-000005', message: '未找到该条码对应的商品' });
-    msg.emit('searchBarCode:searchInfoId', '1234567');
+    scan('1234567');
     await settle();
     expect(replaced).toEqual([]);
   });
 
-  it('a code reported twice is routed twice, the second replacing the first', async () => {
-    registerBarcodeLookup();
-    lookUp.mockResolvedValueOnce(1).mockResolvedValueOnce(1);
-    _onBarCodeRead('7777777');
-    _onBarCodeRead('7777777');
+  it('opens nothing when the shopper has left the scanner before the answer', async () => {
+    let answer: (id: unknown) => void = () => {};
+    lookUp.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    scan('1234567');
+    routes = [{ sceneName: 'Home' }];
+    answer(10005);
     await settle();
-    expect(replaced).toHaveLength(2);
+    expect(replaced).toEqual([]);
+  });
+
+  it('drops a code reported again after the first result replaced the scanner', async () => {
+    lookUp.mockResolvedValue(10005);
+    const { read } = scan('7777777');
+    await settle();
+    read('7777777');
+    read('hello');
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(replaced).toEqual([{ sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 }]);
+  });
+
+  it('replaces the scanner itself when Home stands higher than index 0', async () => {
+    lookUp.mockResolvedValueOnce(10005);
+    scan('7777777', [{ sceneName: 'Home' }, { sceneName: 'Home', haveParent: true }]);
+    await settle();
+    expect(routes).toEqual([
+      { sceneName: 'Home' },
+      { sceneName: 'Home', haveParent: true },
+      { sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 },
+    ]);
   });
 });

@@ -63,7 +63,7 @@ const scrolls = new Map<Element, unknown[]>();
 
 beforeEach(() => {
   heard = {};
-  unlisten = ['route:goToNext', 'route:replaceAtIndex', 'app:tip'].map(listen);
+  unlisten = ['route:goToNext', 'route:replaceRoute', 'app:tip'].map(listen);
   fetchMock.mockReset();
   cateStore.cursor().merge({
     isLoading: true,
@@ -228,20 +228,19 @@ describe('GoodSort', () => {
     fireEvent.click(screen.getByTestId('cate-scan'));
     const [[route]] = heard['route:goToNext'] as [[{ sceneName: string; onBarCodeRead: unknown }]];
     expect(route.sceneName).toBe('YZBarcodeScanner');
-    expect(typeof route.onBarCodeRead).toBe('function');
+    // The router: the scanner stands on top.
+    const readRoutes = (answer: (routes: unknown[]) => void) =>
+      answer([{ sceneName: 'Home' }, route]);
+    msg.on('route:readRoutes', readRoutes);
     (route.onBarCodeRead as (text: string) => void)('6901234567890');
     await flush();
+    msg.removeListener('route:readRoutes', readRoutes);
     expect(fetchMock).toHaveBeenLastCalledWith(
       `${YZConfig.HOST}/goods/goodsId?barCode=6901234567890`,
     );
-    expect(heard['route:replaceAtIndex']).toEqual([
-      [{ sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 }, 1],
+    expect(heard['route:replaceRoute']).toEqual([
+      [{ sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 }],
     ]);
     expect(localStorage.getItem('@quilmo_app:history')).toBe('6901234567890*#*手机');
-    (route.onBarCodeRead as (text: string) => void)('WIFI:S:home;;');
-    expect(heard['route:replaceAtIndex'][1]).toEqual([
-      { sceneName: 'YZTextView', text: 'WIFI:S:home;;' },
-      1,
-    ]);
   });
 });

@@ -18,7 +18,7 @@ import YZLoading from '../../../yzkit/overlay/YZLoading';
 import { mainColor, screenWidth } from '../../../styles';
 import CateScanIcon from '../../../assets/cate/CateScanIcon';
 import CatePlaceholder from '../../../assets/cate/CatePlaceholder';
-import { _onBarCodeRead } from '../../shared/scanRouting';
+import { scannerRoute } from '../../shared/scanRouting';
 import cateStore, {
   CHANGE_FIRST_LEVEL,
   childrenOf,
@@ -56,7 +56,7 @@ export function _toGoodList(cate: Category): void {
 
 /** The scanner at once; what it reads is routed as on the main page. */
 export function _onBarCodeScan(): void {
-  msg.emit('route:goToNext', { sceneName: 'YZBarcodeScanner', onBarCodeRead: _onBarCodeRead });
+  msg.emit('route:goToNext', scannerRoute());
 }
 
 interface ThirdCellProps {
