@@ -16,6 +16,7 @@ export function loadSeed(): Seed {
     areas: readData('areas.json'),
     app: readData('app.json'),
     carts: readData('carts.json'),
+    skus: readData('skus.json'),
   };
   return cached;
 }

@@ -62,4 +62,68 @@ export interface Seed {
   areas: AreaNode[];
   app: { defaultArea: Region; version: VersionInfo };
   carts: CartCountRow[];
+  skus: SkuCatalogue;
+}
+
+/** Price and stock of a SKU in one district. */
+export interface SkuFigures {
+  price: number;
+  stock: number;
+}
+
+/** One spec value of a SKU, in group order. */
+export interface SkuSpecItem {
+  specId: number;
+  specValueId: number;
+  spec: { name: string };
+  specValue: { name: string };
+  specValueRemark: string;
+}
+
+/** A SKU record as the app reads it (`goodsStocks` holds the asked district's figures). */
+export interface SkuRecord {
+  id: number;
+  spuId: number;
+  name: string;
+  subtitle: string;
+  image: string;
+  itemNo: string;
+  catName: string;
+  preferPrice: number;
+  stock: number;
+  weight: number;
+  addedStatus: string;
+  deleteFlag: string;
+  /** 0 for the platform's own goods */
+  thirdShopId: number;
+  thirdType: number;
+  storeInfo: { storeId: number; storeName: string };
+  basicName: string;
+  chatUrl: string;
+  goodsSupports: { serviceName: string }[];
+  specItemList: SkuSpecItem[];
+  paramItemList: { value: string; goodsTypeParam: { name: string } }[];
+  imageList: { bigUrl: string; imageInName: string }[];
+  goodsStocks: SkuFigures[];
+}
+
+/** A spec group of a product, in display order. */
+export interface SpecGroup {
+  name: string;
+  specValueList: { specValueId: number; specValueRemark: string }[];
+}
+
+/** The values of one SKU of a product. */
+export interface SkuSpec {
+  skuId: number;
+  spuSpecValues: { specValueId: number }[];
+}
+
+/** The catalogue as skus.json holds it: figures per district id (as text). */
+export interface SkuCatalogue {
+  /** The districts with their own figures; the first also serves every other district. */
+  districts: number[];
+  skus: (Omit<SkuRecord, 'goodsStocks'> & { goodsStocks: Record<string, SkuFigures> })[];
+  /** The products with spec groups. */
+  products: { spuId: number; specs: SpecGroup[]; skuSpecs: SkuSpec[] }[];
 }
