@@ -18,6 +18,9 @@ import homeRoutes from './routes/home.ts';
 import registryRoutes from './routes/registry.ts';
 import categoryRoutes from './routes/categories.ts';
 import securityRoutes from './routes/security.ts';
+import shopRoutes from './routes/shop.ts';
+import marketingRoutes from './routes/marketing.ts';
+import imageSearchRoutes from './routes/image-search.ts';
 import testControlRoutes from './routes/test-controls.ts';
 
 declare module 'fastify' {
@@ -105,6 +108,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(registryRoutes);
   app.register(categoryRoutes);
   app.register(securityRoutes);
+  app.register(shopRoutes);
+  app.register(marketingRoutes);
+  app.register(imageSearchRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

@@ -11,6 +11,7 @@ const SCENES = new Set([
   'ShopHome',
   'RushListView',
   'GrouponListView',
+  'ImageGoodsList',
 ]);
 
 type Item = { img: string; action: string; actionParam: Record<string, unknown> };

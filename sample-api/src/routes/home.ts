@@ -52,6 +52,7 @@ const ART: Record<string, { from: string; to: string; text: string; w: number; h
   'banner-fruit': { from: '#ff8a3d', to: '#e63d59', text: '当季鲜果 产地直发', w: 750, h: 412 },
   'banner-tea': { from: '#3aa76d', to: '#1f6f4a', text: '春茶上新 满199减30', w: 750, h: 412 },
   'banner-digital': { from: '#3d6fe6', to: '#1b2f7a', text: '数码焕新季 低至五折', w: 750, h: 412 },
+  'banner-photo': { from: '#7e57c2', to: '#311b92', text: '拍照购 用镜头找好物', w: 750, h: 412 },
   'advert-coupon': { from: '#ffb300', to: '#ff6f00', text: '领券中心', w: 374, h: 168 },
   'advert-groupon': { from: '#ec407a', to: '#ad1457', text: '拼团低价', w: 374, h: 168 },
   'advert-rush': { from: '#ef5350', to: '#b71c1c', text: '限时抢购', w: 374, h: 168 },
@@ -138,6 +139,7 @@ export function homeContent(origin: string, seconds: number) {
       listItem(origin, 'banner-fruit', '新鲜水果'),
       listItem(origin, 'banner-tea', '茗茶'),
       goodsItem(origin, g(10014), 'banner-digital'),
+      { img: pic(origin, 'banner-photo'), action: 'ImageGoodsList', actionParam: { from: 'home' } },
     ],
     adverts: [
       { img: pic(origin, 'advert-coupon'), action: 'GoodsList', actionParam: { searchParam: {} } },

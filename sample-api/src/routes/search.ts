@@ -96,6 +96,10 @@ function filtered(body: Record<string, unknown>, query: string): Goods[] {
     .map(([key, values]) => [key, texts(values)] as const)
     .filter(([, values]) => values.length > 0);
   const ownOnly = body.thirdStatus === 0 || body.thirdStatus === '0';
+  // A shop id comes as a number or as a text of digits (a scanned link); both name the shop.
+  const shop =
+    body.thirdShopId == null || body.thirdShopId === '' ? null : Number(body.thirdShopId);
+  const shopCates = texts(body.thirdCates);
   return allGoods().filter(
     (g) =>
       (query === '' || matchesText(g, query)) &&
@@ -103,7 +107,9 @@ function filtered(body: Record<string, unknown>, query: string): Goods[] {
       (brands.length === 0 || brands.includes(g.brand)) &&
       paramEntries.every(([key, values]) => values.includes(g.params[key] ?? '')) &&
       priceOk(g, body.prices) &&
-      (!ownOnly || ownShop(g)),
+      (!ownOnly || ownShop(g)) &&
+      (shop === null || g.row.storeId === shop) &&
+      (shopCates.length === 0 || shopCates.includes(String(g.row.cateId))),
   );
 }
 

@@ -112,6 +112,11 @@ export interface YZPullRefreshListViewProps<Row = any> {
   rowHeight?: number;
   /** Rows side by side (a grid); default 1. */
   numColumns?: number;
+  /**
+   * Rows that take a place in the list; the others are not drawn at all (in a grid they leave
+   * no gap). Paging still counts every row of the answer.
+   */
+  keepRow?: (row: Row) => boolean;
   columnWrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -153,6 +158,7 @@ function YZPullRefreshListViewInner<Row>(
     contentContainerStyle,
     rowHeight,
     numColumns = 1,
+    keepRow,
     columnWrapperStyle,
     testID,
   } = props;
@@ -503,7 +509,7 @@ function YZPullRefreshListViewInner<Row>(
         <FlatList<Row>
           ref={listRef}
           testID={testID}
-          data={dataSource}
+          data={keepRow ? dataSource.filter(keepRow) : dataSource}
           renderItem={renderItem}
           keyExtractor={(_row, index) => String(index)}
           key={numColumns > 1 ? `grid-${numColumns}` : 'list'}

@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { msg } from '../../../cursorstore';
+import { runAfterInteractions } from '../../../platform/interactions';
+import { platformName } from '../../../platform/os';
+import { choosePicture, localPathOf } from '../../../platform/picture-chooser';
+import { cropPicture } from '../../../platform/image-crop';
+import YZHeader from '../../../yzkit/header/YZHeader';
+import YZLoading from '../../../yzkit/overlay/YZLoading';
+import EmptyListIcon from '../../../assets/list/EmptyListIcon';
+import { screenWidth } from '../../../styles';
+import { yuan } from '../../shared/price';
+import {
+  NOT_PICTURE_TIP,
+  UPLOAD_FAILED_TIP,
+  UPLOADING_TIP,
+  uploadPicture,
+  type UploadOutcome,
+} from '../../shared/pictureUpload';
+
+export const TITLE = '拍照购-用镜头找好物';
+export const UPLOAD_PATH = '/search/goods/image';
+export const NOTHING_FOUND = '没有找到相似的商品';
+export const UPLOAD_ERROR_TIP = '图片上传失败';
+export const PREPARE_FAILED_TIP = '上传图片失败,请重试!';
+/** The upload starts this long after its tip, once the screen's interactions are over. */
+const UPLOAD_DELAY_MS = 50;
+
+const NARROW = screenWidth <= 320;
+const CARD_WIDTH = screenWidth / 2 - 15;
+
+type Row = Record<string, any>;
+
+const tip = (text: string) => msg.emit('app:tip', text);
+const toScanner = () => msg.emit('route:replaceRoute', { sceneName: 'YZBarcodeScanner' });
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The similar goods of an upload's outcome, after its tip (none: an empty list). */
+export function goodsOfOutcome(outcome: UploadOutcome): Row[] {
+  if (outcome.kind === 'error') {
+    tip(UPLOAD_ERROR_TIP);
+    return [];
+  }
+  if (outcome.kind === 'failure') {
+    tip(outcome.message ?? UPLOAD_FAILED_TIP);
+    return [];
+  }
+  const list = outcome.kind === 'success' && isRow(outcome.body) ? outcome.body.data : undefined;
+  // An answer that cannot be read, or whose `data` is no list, found nothing usable.
+  if (!Array.isArray(list)) {
+    tip(UPLOAD_ERROR_TIP);
+    return [];
+  }
+  return list;
+}
+
+export function ResultCard({ row }: { row: unknown }) {
+  if (!isRow(row)) return null;
+  const price = yuan(row.preferPrice);
+  const picture = textOf(row.image);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() =>
+        msg.emit('route:goToNext', {
+          sceneName: 'ZrGoodsDetail',
+          goodsInfoId: row.id,
+          goodsInfo: row,
+        })
+      }
+      testID={`image-goods-${textOf(row.id)}`}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
+        {textOf(row.name)}
+      </Text>
+      <Text style={styles.price} allowFontScaling={false}>
+        {price === null ? '' : `￥${price}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface ImageGoodsListProps {
+  /** Rows to show at once (no opener passes them). */
+  goodsList?: unknown[];
+}
+
+/** The scene "ImageGoodsList": goods like a photo taken or chosen at the opening. */
+export default function ImageGoodsList({ goodsList: initial }: ImageGoodsListProps) {
+  const [goodsList, setGoodsList] = useState<unknown[]>(() =>
+    Array.isArray(initial) ? initial : [],
+  );
+  const [isLoading, setLoading] = useState(false);
+  const [receiveResponse, setReceived] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const upload = (uri: string) => {
+      tip(UPLOADING_TIP);
+      setLoading(true);
+      timer = setTimeout(() => {
+        runAfterInteractions(() => {
+          void uploadPicture(UPLOAD_PATH, uri).then((outcome) => {
+            if (!alive.current) return;
+            const found = goodsOfOutcome(outcome);
+            setLoading(false);
+            setReceived(true);
+            setGoodsList(found);
+          });
+        });
+      }, UPLOAD_DELAY_MS);
+    };
+    const choose = async () => {
+      const choice = await choosePicture({
+        title: '',
+        takePhotoText: '拍照',
+        libraryText: '我的相册',
+        cancelText: '取消',
+        quality: 0.2,
+        storage: { path: 'images', skipBackup: true },
+      });
+      if (!alive.current) return;
+      if (choice.kind === 'cancel') toScanner();
+      else if (choice.kind === 'notPicture') tip(NOT_PICTURE_TIP);
+      else if (choice.kind === 'error') tip(PREPARE_FAILED_TIP);
+      else if (choice.kind === 'picture') {
+        const path = localPathOf(choice.uri);
+        if (platformName !== 'ios') {
+          upload(`file://${path}`);
+          return;
+        }
+        try {
+          const cropped = await cropPicture(path);
+          if (alive.current) upload(cropped);
+        } catch (error) {
+          if (!alive.current) return;
+          if (error instanceof Error && error.message === 'cancel') toScanner();
+          else tip(PREPARE_FAILED_TIP);
+        }
+      }
+      // A custom button: none is offered.
+    };
+    const task = runAfterInteractions(() => void choose());
+    return () => {
+      alive.current = false;
+      task.cancel();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  let body: React.ReactNode = null;
+  if (isLoading) body = <YZLoading />;
+  else if (goodsList.length > 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.grid} testID="image-goods-list">
+        {goodsList.map((row, index) => (
+          <ResultCard key={index} row={row} />
+        ))}
+      </ScrollView>
+    );
+  } else if (receiveResponse) {
+    body = (
+      <View style={styles.empty} testID="image-goods-empty">
+        <EmptyListIcon size={110} />
+        <Text style={styles.emptyText} allowFontScaling={false}>
+          {NOTHING_FOUND}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="image-goods-page">
+      <YZHeader title={TITLE} onLeftMenuPress={toScanner} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  card: { width: CARD_WIDTH, marginTop: 10, backgroundColor: '#fff', paddingBottom: 8 },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: '#eee' },
+  name: {
+    marginTop: 6,
+    paddingHorizontal: 6,
+    fontSize: NARROW ? 12 : 14,
+    lineHeight: NARROW ? 16 : 19,
+    color: '#333',
+  },
+  price: { marginTop: 6, paddingHorizontal: 6, fontSize: NARROW ? 13 : 15, color: '#e63a59' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 10, fontSize: 14, color: '#999' },
+});

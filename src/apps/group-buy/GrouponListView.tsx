@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { mixins, msg } from '../../cursorstore';
+import { runAfterInteractions } from '../../platform/interactions';
+import { setStatusBarStyle } from '../../platform/os';
+import YZHeader from '../../yzkit/header/YZHeader';
+import YZLoading from '../../yzkit/overlay/YZLoading';
+import YZCountDown from '../../yzkit/display/YZCountDown';
+import YZPullRefreshListView, {
+  type YZPullRefreshListViewHandle,
+} from '../../yzkit/list/YZPullRefreshListView';
+import { screenWidth } from '../../styles';
+import { toBig, yuan } from '../shared/price';
+import { grouponListStore, grouponListUrl } from './store';
+
+export const EMPTY_TEXT = '暂无数据';
+const NARROW = screenWidth <= 320;
+const CARD_WIDTH = screenWidth / 2 - 15;
+
+const useGrouponListStore = mixins.StoreMixin(grouponListStore);
+
+type Entry = Record<string, any>;
+
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/** The first SKU of an offer, or null when it has none. */
+export function firstSku(entry: unknown): Record<string, any> | null {
+  const list = (entry as Entry | null)?.skuList;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === 'object' && first !== null ? first : null;
+}
+
+/** The discount in tenths: 0.85 gives "8.5", 0.8 gives "8", 0.333 gives "3.3". */
+export function discountText(discount: unknown): string {
+  const value = toBig(discount);
+  if (value === null) return '';
+  const tenths = value.times(10).round(1, 1);
+  return tenths.mod(1).eq(0) ? tenths.toFixed(0) : tenths.toFixed(1);
+}
+
+export function GrouponCard({ entry, onEnd }: { entry: Entry; onEnd: () => void }) {
+  const sku = firstSku(entry);
+  if (!sku) return null;
+  const price = yuan(entry.marketingPrice);
+  const picture = textOf(sku.image);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() =>
+        msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: sku.id })
+      }
+      testID={`groupon-card-${textOf(sku.id)}`}
+    >
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.bar}>
+          <YZCountDown
+            key={textOf(sku.id)}
+            timeOffset={entry.marketing?.timeOffset}
+            overHandler={onEnd}
+            style={styles.countdown}
+          />
+        </View>
+      </View>
+      <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
+        <Text style={styles.discount}>{`${discountText(entry.discount)}折`}</Text>
+        {` ${textOf(entry.skuName)}`}
+      </Text>
+      <View style={styles.bottom}>
+        <Text
+          style={styles.price}
+          allowFontScaling={false}
+          testID={`groupon-price-${textOf(sku.id)}`}
+        >
+          {price === null ? '' : `￥${price}`}
+        </Text>
+        <View style={styles.label}>
+          <Text style={styles.labelText} allowFontScaling={false}>
+            立即参与
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const hasSku = (entry: Entry) => firstSku(entry) !== null;
+
+/** The group-buy offers, two to a line. */
+export function GrouponList({ url }: { url: string }) {
+  const list = useRef<YZPullRefreshListViewHandle>(null);
+  const refreshList = useCallback(() => list.current?.refreshListView(), []);
+  const renderRow = useCallback(
+    (entry: Entry) => <GrouponCard entry={entry} onEnd={refreshList} />,
+    [refreshList],
+  );
+  return (
+    <YZPullRefreshListView
+      ref={list}
+      url={url}
+      renderRow={renderRow}
+      keepRow={hasSku}
+      numColumns={2}
+      columnWrapperStyle={styles.line}
+      backToTop
+      emptyText={EMPTY_TEXT}
+      testID="groupon-list"
+    />
+  );
+}
+
+/** The scene "GrouponListView": the group buys of the default district. */
+export default function GrouponListView() {
+  const data = useGrouponListStore();
+  useEffect(() => {
+    setStatusBarStyle('default');
+    const task = runAfterInteractions(() => msg.emit('grouponList:initStore'));
+    return () => task.cancel();
+  }, []);
+  return (
+    <View style={styles.page} testID="groupon-list-view">
+      <YZHeader title="团购" />
+      {data.get('isLoading') === true ? (
+        <YZLoading />
+      ) : (
+        <GrouponList url={grouponListUrl(data.get('districtId'))} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  line: { justifyContent: 'space-between', paddingHorizontal: 10 },
+  card: { width: CARD_WIDTH, marginTop: 10, backgroundColor: '#fff', paddingBottom: 8 },
+  pictureBox: { width: CARD_WIDTH, height: CARD_WIDTH },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: '#eee' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 25,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  countdown: { color: '#fff', fontSize: NARROW ? 10 : 12 },
+  name: {
+    marginTop: 6,
+    paddingHorizontal: 6,
+    fontSize: NARROW ? 12 : 14,
+    lineHeight: NARROW ? 16 : 19,
+    color: '#333',
+  },
+  discount: { color: '#e63a59' },
+  bottom: {
+    marginTop: 6,
+    paddingHorizontal: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  price: { fontSize: NARROW ? 13 : 15, color: '#e63a59' },
+  label: { backgroundColor: '#e63a59', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  labelText: { fontSize: NARROW ? 10 : 12, color: '#fff' },
+});
