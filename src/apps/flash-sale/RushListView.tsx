@@ -10,6 +10,7 @@ import YZPullRefreshListView, {
 } from '../../yzkit/list/YZPullRefreshListView';
 import { screenWidth } from '../../styles';
 import { yuan } from '../shared/price';
+import { JoinLabel } from '../shared/SquareGoodsCard';
 import { rushListStore, rushListUrl } from './store';
 
 export const EMPTY_TEXT = '暂无数据';
@@ -84,11 +85,7 @@ export function RushRow({ entry, onEnd, hasEnded }: RushRowProps) {
           <Text style={styles.price} allowFontScaling={false}>
             {price === null ? '' : `¥${price}`}
           </Text>
-          <View style={styles.label}>
-            <Text style={styles.labelText} allowFontScaling={false}>
-              立即参与
-            </Text>
-          </View>
+          <JoinLabel />
         </View>
       </View>
     </TouchableOpacity>
@@ -157,6 +154,4 @@ const styles = StyleSheet.create({
   name: { fontSize: NARROW ? 12 : 14, color: '#333', lineHeight: NARROW ? 16 : 19 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: NARROW ? 13 : 16, color: '#e63a59' },
-  label: { backgroundColor: '#e63a59', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
-  labelText: { fontSize: NARROW ? 11 : 13, color: '#fff' },
 });

@@ -1,9 +1,6 @@
 import { msg, Store } from '../../cursorstore';
-import { readJSON } from '../../platform/storage';
 import YZConfig from '../../yzkit/config';
-import { readStoredCustomerId } from '../shared/storedCustomer';
-
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
+import { readCustomerId, readDefaultDistrictId } from '../shared/storedValues';
 
 /** The flash-sale list's state; it lives as long as the app. */
 export const rushListStore = Store({ districtId: null, isLoading: true, customerId: -1 });
@@ -20,13 +17,13 @@ export function rushListUrl(customerId: unknown, districtId: unknown): string {
 
 /** Reads the stored region and customer; without a region only the spinner goes. */
 export async function initRushStore(): Promise<void> {
-  const region = await readJSON<Record<string, unknown>>(DEFAULT_REGION_KEY);
-  if (!region || typeof region !== 'object' || !isId(region.districtId)) {
+  const districtId = await readDefaultDistrictId();
+  if (districtId === null) {
     rushListStore.cursor().set('isLoading', false);
     return;
   }
-  const customerId = await readStoredCustomerId();
-  rushListStore.cursor().merge({ districtId: region.districtId, customerId, isLoading: false });
+  const customerId = await readCustomerId();
+  rushListStore.cursor().merge({ districtId, customerId, isLoading: false });
 }
 
 let registered = false;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mixins, msg } from '../../cursorstore';
 import { runAfterInteractions } from '../../platform/interactions';
 import { setStatusBarStyle } from '../../platform/os';
@@ -10,12 +10,12 @@ import YZPullRefreshListView, {
   type YZPullRefreshListViewHandle,
 } from '../../yzkit/list/YZPullRefreshListView';
 import { screenWidth } from '../../styles';
+import { JoinLabel, SquareGoodsCard } from '../shared/SquareGoodsCard';
 import { toBig, yuan } from '../shared/price';
 import { grouponListStore, grouponListUrl } from './store';
 
 export const EMPTY_TEXT = '暂无数据';
 const NARROW = screenWidth <= 320;
-const CARD_WIDTH = screenWidth / 2 - 15;
 
 const useGrouponListStore = mixins.StoreMixin(grouponListStore);
 
@@ -43,22 +43,10 @@ export function GrouponCard({ entry, onEnd }: { entry: Entry; onEnd: () => void 
   const sku = firstSku(entry);
   if (!sku) return null;
   const price = yuan(entry.marketingPrice);
-  const picture = textOf(sku.image);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={styles.card}
-      onPress={() =>
-        msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: sku.id })
-      }
-      testID={`groupon-card-${textOf(sku.id)}`}
-    >
-      <View style={styles.pictureBox}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+    <SquareGoodsCard
+      picture={textOf(sku.image)}
+      overlay={
         <View style={styles.bar}>
           <YZCountDown
             key={textOf(sku.id)}
@@ -67,26 +55,21 @@ export function GrouponCard({ entry, onEnd }: { entry: Entry; onEnd: () => void 
             style={styles.countdown}
           />
         </View>
-      </View>
-      <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
-        <Text style={styles.discount}>{`${discountText(entry.discount)}折`}</Text>
-        {` ${textOf(entry.skuName)}`}
-      </Text>
-      <View style={styles.bottom}>
-        <Text
-          style={styles.price}
-          allowFontScaling={false}
-          testID={`groupon-price-${textOf(sku.id)}`}
-        >
-          {price === null ? '' : `￥${price}`}
-        </Text>
-        <View style={styles.label}>
-          <Text style={styles.labelText} allowFontScaling={false}>
-            立即参与
-          </Text>
-        </View>
-      </View>
-    </TouchableOpacity>
+      }
+      name={
+        <>
+          <Text style={styles.discount}>{`${discountText(entry.discount)}折`}</Text>
+          {` ${textOf(entry.skuName)}`}
+        </>
+      }
+      price={price === null ? '' : `￥${price}`}
+      right={<JoinLabel />}
+      onPress={() =>
+        msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: sku.id })
+      }
+      testID={`groupon-card-${textOf(sku.id)}`}
+      priceTestID={`groupon-price-${textOf(sku.id)}`}
+    />
   );
 }
 
@@ -138,9 +121,6 @@ export default function GrouponListView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   line: { justifyContent: 'space-between', paddingHorizontal: 10 },
-  card: { width: CARD_WIDTH, marginTop: 10, backgroundColor: '#fff', paddingBottom: 8 },
-  pictureBox: { width: CARD_WIDTH, height: CARD_WIDTH },
-  picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: '#eee' },
   bar: {
     position: 'absolute',
     left: 0,
@@ -152,22 +132,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   countdown: { color: '#fff', fontSize: NARROW ? 10 : 12 },
-  name: {
-    marginTop: 6,
-    paddingHorizontal: 6,
-    fontSize: NARROW ? 12 : 14,
-    lineHeight: NARROW ? 16 : 19,
-    color: '#333',
-  },
   discount: { color: '#e63a59' },
-  bottom: {
-    marginTop: 6,
-    paddingHorizontal: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  price: { fontSize: NARROW ? 13 : 15, color: '#e63a59' },
-  label: { backgroundColor: '#e63a59', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  labelText: { fontSize: NARROW ? 10 : 12, color: '#fff' },
 });

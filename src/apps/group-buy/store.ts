@@ -1,8 +1,6 @@
 import { msg, Store } from '../../cursorstore';
-import { readJSON } from '../../platform/storage';
 import YZConfig from '../../yzkit/config';
-
-export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
+import { readDefaultDistrictId } from '../shared/storedValues';
 
 /** The group-buy list's state; it lives as long as the app. */
 export const grouponListStore = Store({ districtId: null, isLoading: true });
@@ -17,12 +15,12 @@ export function grouponListUrl(districtId: unknown): string {
 }
 
 export async function initGrouponStore(): Promise<void> {
-  const region = await readJSON<Record<string, unknown>>(DEFAULT_REGION_KEY);
-  if (!region || typeof region !== 'object' || !isId(region.districtId)) {
+  const districtId = await readDefaultDistrictId();
+  if (districtId === null) {
     grouponListStore.cursor().set('isLoading', false);
     return;
   }
-  grouponListStore.cursor().merge({ districtId: region.districtId, isLoading: false });
+  grouponListStore.cursor().merge({ districtId, isLoading: false });
 }
 
 let registered = false;

@@ -30,3 +30,16 @@ export async function readDefaultRegion(): Promise<Record<string, any> | null> {
   const region = await readJSON(DEFAULT_REGION_KEY);
   return isRecord(region) ? region : null;
 }
+
+/** Whether a customer id names a customer (0, "0" and the empty text do not). */
+export const isCustomerId = (id: unknown): boolean =>
+  id !== 0 && id !== '0' && id !== '' && id != null;
+
+const isId = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+
+/** The district of the stored default region, or null when none is stored or it has none. */
+export async function readDefaultDistrictId(): Promise<CustomerId | null> {
+  const region = await readDefaultRegion();
+  return region && isId(region.districtId) ? (region.districtId as CustomerId) : null;
+}

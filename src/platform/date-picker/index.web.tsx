@@ -12,6 +12,7 @@ import {
   type Day,
 } from './bounds';
 import type { DateWheelProps, ShowDatePicker } from './types';
+import { element } from '../dom.web';
 
 export type { DatePickedHandler, DateWheelProps, ShowDatePicker } from './types';
 
@@ -22,19 +23,6 @@ export const HOST_OK = 'date-picker-host-ok';
 export const HOST_CANCEL = 'date-picker-host-cancel';
 
 let closeShown: (() => void) | null = null;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  attributes: Record<string, string> = {},
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 const BUTTON =
   'flex:1;height:44px;border:0;border-radius:4px;font-size:16px;cursor:pointer;margin:0 6px;';

@@ -4,6 +4,7 @@
 // from a press, so 'camera' and 'library' at once show the sheet with that one button.
 import { headOf, isPictureHead, keepFile } from './chosenFiles';
 import type { ChoosePicture, PictureChoice, PictureChooserOptions } from './types';
+import { element } from '../dom.web';
 
 export type {
   ChoosePicture,
@@ -22,19 +23,6 @@ export const CHOOSER_FILE = 'picture-chooser-file';
 export const CHOOSER_CANCEL = 'picture-chooser-cancel';
 
 let closeShown: ((choice: PictureChoice) => void) | null = null;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  attributes: Record<string, string> = {},
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 const BUTTON =
   'display:block;width:100%;height:50px;border:0;border-top:1px solid #eee;background:#fff;' +

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { msg } from '../../../cursorstore';
 import { runAfterInteractions } from '../../../platform/interactions';
 import { platformName } from '../../../platform/os';
@@ -8,8 +8,8 @@ import { cropPicture } from '../../../platform/image-crop';
 import YZHeader from '../../../yzkit/header/YZHeader';
 import YZLoading from '../../../yzkit/overlay/YZLoading';
 import EmptyListIcon from '../../../assets/list/EmptyListIcon';
-import { screenWidth } from '../../../styles';
 import { yuan } from '../../shared/price';
+import { SquareGoodsCard } from '../../shared/SquareGoodsCard';
 import {
   NOT_PICTURE_TIP,
   UPLOAD_FAILED_TIP,
@@ -25,9 +25,6 @@ export const UPLOAD_ERROR_TIP = '图片上传失败';
 export const PREPARE_FAILED_TIP = '上传图片失败,请重试!';
 /** The upload starts this long after its tip, once the screen's interactions are over. */
 const UPLOAD_DELAY_MS = 50;
-
-const NARROW = screenWidth <= 320;
-const CARD_WIDTH = screenWidth / 2 - 15;
 
 type Row = Record<string, any>;
 
@@ -59,11 +56,11 @@ export function goodsOfOutcome(outcome: UploadOutcome): Row[] {
 export function ResultCard({ row }: { row: unknown }) {
   if (!isRow(row)) return null;
   const price = yuan(row.preferPrice);
-  const picture = textOf(row.image);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={styles.card}
+    <SquareGoodsCard
+      picture={textOf(row.image)}
+      name={textOf(row.name)}
+      price={price === null ? '' : `￥${price}`}
       onPress={() =>
         msg.emit('route:goToNext', {
           sceneName: 'ZrGoodsDetail',
@@ -72,19 +69,7 @@ export function ResultCard({ row }: { row: unknown }) {
         })
       }
       testID={`image-goods-${textOf(row.id)}`}
-    >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
-        {textOf(row.name)}
-      </Text>
-      <Text style={styles.price} allowFontScaling={false}>
-        {price === null ? '' : `￥${price}`}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -196,16 +181,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  card: { width: CARD_WIDTH, marginTop: 10, backgroundColor: '#fff', paddingBottom: 8 },
-  picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: '#eee' },
-  name: {
-    marginTop: 6,
-    paddingHorizontal: 6,
-    fontSize: NARROW ? 12 : 14,
-    lineHeight: NARROW ? 16 : 19,
-    color: '#333',
-  },
-  price: { marginTop: 6, paddingHorizontal: 6, fontSize: NARROW ? 13 : 15, color: '#e63a59' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, fontSize: 14, color: '#999' },
 });

@@ -9,7 +9,7 @@ import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList
 import BackArrow from '../../../assets/icons/BackArrow';
 import RightArrow from '../../../assets/icons/RightArrow';
 import { MenuIcon } from '../../../assets/shop/icons';
-import { isCustomerId, readStoredCustomerId } from '../../shared/storedCustomer';
+import { isCustomerId, readCustomerId } from '../../shared/storedValues';
 import {
   SEARCH_PLACEHOLDER,
   SearchShade,
@@ -128,7 +128,7 @@ export function ShopGoods({ thirdId }: { thirdId: unknown }) {
   const [customer, setCustomer] = useState<{ read: boolean; id: unknown }>({ read: false, id: 0 });
   useEffect(() => {
     let alive = true;
-    void readStoredCustomerId().then((id) => {
+    void readCustomerId().then((id) => {
       if (alive) setCustomer({ read: true, id });
     });
     return () => {

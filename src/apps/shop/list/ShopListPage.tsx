@@ -13,7 +13,7 @@ import {
   PriceSortIcon,
   SortArrowIcon,
 } from '../../../assets/goods/icons';
-import { readStoredCustomerId } from '../../shared/storedCustomer';
+import { readCustomerId } from '../../shared/storedValues';
 import {
   SEARCH_PLACEHOLDER,
   SearchShade,
@@ -207,7 +207,7 @@ export default function ShopListPage({ thirdId, routeParam }: ShopListPageProps)
     // Before the first request: another shop's or hand-over's choice must not be sent.
     openList(openingKey(thirdId, route));
     let alive = true;
-    void readStoredCustomerId().then((id) => {
+    void readCustomerId().then((id) => {
       if (alive) setCustomer({ read: true, id });
     });
     return () => {
