@@ -10,9 +10,9 @@ import YZHeader from '../../../yzkit/header/YZHeader';
 import YZSearch from '../../../yzkit/search/YZSearch';
 import YZSearchPage from '../../../yzkit/search/YZSearchPage';
 import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
+import SortBox from '../../shared/SortBox';
 import type { PageAnswer } from '../../../yzkit/list/YZPullRefreshListView';
 import {
-  CheckIcon,
   FilterIcon,
   GridViewIcon,
   ListViewIcon,
@@ -169,33 +169,13 @@ interface FilterBoxProps {
 
 const FilterBox = React.memo(function FilterBox({ filterChecked, typeActive }: FilterBoxProps) {
   return (
-    <View style={styles.boxLayer}>
-      <TouchableOpacity
-        style={StyleSheet.absoluteFill}
-        activeOpacity={1}
-        onPress={() => setViewOption({ filterOpen: false })}
-        testID="goods-type-box-mask"
-        accessibilityLabel="关闭"
-      />
-      <View style={styles.boxPanel} testID="goods-type-box">
-        {TYPE_SORTS.map((row) => {
-          const checked = typeActive && row === filterChecked;
-          return (
-            <TouchableOpacity
-              key={row}
-              style={styles.boxRow}
-              onPress={() => setViewOption(typeSortPress(row))}
-              testID={`goods-type-${row}`}
-            >
-              <Text style={[styles.boxText, checked ? styles.red : null]} allowFontScaling={false}>
-                {row}
-              </Text>
-              {checked ? <CheckIcon testID="goods-type-checked" /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+    <SortBox
+      rows={TYPE_SORTS}
+      checked={typeActive ? filterChecked : null}
+      onChoose={(row) => setViewOption(typeSortPress(row as TypeSort))}
+      onClose={() => setViewOption({ filterOpen: false })}
+      testID="goods-type"
+    />
   );
 });
 
@@ -350,24 +330,5 @@ const styles = StyleSheet.create({
   },
   correctionText: { fontSize: 13, color: '#666' },
   red: { color: RED },
-  boxLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  boxPanel: { backgroundColor: '#fff' },
-  boxRow: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  boxText: { fontSize: 14, color: '#333' },
   searchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -7,12 +7,12 @@ import YZSearch from '../../../yzkit/search/YZSearch';
 import YZSlideMenu from '../../../yzkit/overlay/YZSlideMenu';
 import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
 import {
-  CheckIcon,
   GridViewIcon,
   ListViewIcon,
   PriceSortIcon,
   SortArrowIcon,
 } from '../../../assets/goods/icons';
+import SortBox from '../../shared/SortBox';
 import { readCustomerId } from '../../shared/storedValues';
 import {
   SEARCH_PLACEHOLDER,
@@ -137,33 +137,13 @@ export const FilterBox = React.memo(function FilterBox({
   filterChecked: ShopTypeSort;
 }) {
   return (
-    <View style={styles.boxLayer}>
-      <TouchableOpacity
-        style={StyleSheet.absoluteFill}
-        activeOpacity={1}
-        onPress={() => setViewOption({ filterOpen: false })}
-        accessibilityLabel="关闭"
-        testID="shop-type-box-mask"
-      />
-      <View style={styles.boxPanel} testID="shop-type-box">
-        {SHOP_TYPE_SORTS.map((row) => {
-          const checked = row === filterChecked;
-          return (
-            <TouchableOpacity
-              key={row}
-              style={styles.boxRow}
-              onPress={() => setViewOption(typeSortPress(row))}
-              testID={`shop-type-${row}`}
-            >
-              <Text style={[styles.boxText, checked ? styles.red : null]} allowFontScaling={false}>
-                {row}
-              </Text>
-              {checked ? <CheckIcon /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+    <SortBox
+      rows={SHOP_TYPE_SORTS}
+      checked={filterChecked}
+      onChoose={(row) => setViewOption(typeSortPress(row as ShopTypeSort))}
+      onClose={() => setViewOption({ filterOpen: false })}
+      testID="shop-type"
+    />
   );
 });
 
@@ -266,24 +246,4 @@ const styles = StyleSheet.create({
   sortText: { fontSize: 14, marginRight: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
   listArea: { flex: 1 },
-  red: { color: RED },
-  boxLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  boxPanel: { backgroundColor: '#fff' },
-  boxRow: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  boxText: { fontSize: 14, color: '#333' },
 });
