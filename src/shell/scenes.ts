@@ -83,8 +83,14 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   ShopListPage: publicScene('ShopListPage', () => import('../apps/shop/list/ShopListPage')),
   ShopCommonList: publicScene('ShopCommonList', () => import('../apps/shop/list/ShopCommonList')),
   RushListView: publicScene('RushListView', () => import('../apps/flash-sale/RushListView')),
-  GrouponListView: publicScene('GrouponListView', () => import('../apps/group-buy/GrouponListView')),
-  ImageGoodsList: publicScene('ImageGoodsList', () => import('../apps/goods/image-list/ImageGoodsList')),
+  GrouponListView: publicScene(
+    'GrouponListView',
+    () => import('../apps/group-buy/GrouponListView'),
+  ),
+  ImageGoodsList: publicScene(
+    'ImageGoodsList',
+    () => import('../apps/goods/image-list/ImageGoodsList'),
+  ),
   // Goods detail
   ZrGoodsDetail: unAuth(placeholderScene('ZrGoodsDetail'), 'ZrGoodsDetail'),
   Comments: unAuth(placeholderScene('Comments'), 'Comments'),
