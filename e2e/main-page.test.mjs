@@ -103,7 +103,8 @@ describe('Main page', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('a countdown that ends reloads the content', async () => {
+  /** A home whose only floor is one flash-sale card ending in `endTimeOffset` seconds. */
+  function flashHome(endTimeOffset) {
     journey.sample.reset();
     journey.sample.state.home = {
       content: {
@@ -117,7 +118,7 @@ describe('Main page', () => {
                 img: '',
                 price: 47.2,
                 discount: 0.8,
-                endTimeOffset: 2,
+                endTimeOffset,
                 markingType: 0,
               },
             ],
@@ -125,9 +126,23 @@ describe('Main page', () => {
         ],
       },
     };
+  }
+
+  it('a countdown that ends reloads the content', async () => {
+    flashHome(2);
     const app = await journey.openApp({ resetHost: false });
     await app.waitForText('立即抢购');
     await app.waitForText('￥59.00');
     await app.waitForRequests('/', { count: 2, timeout: 6000 });
+  });
+
+  it('an ended flash sale shows 0 and reloads nothing', async () => {
+    flashHome(0);
+    const app = await journey.openApp({ resetHost: false });
+    await app.waitForText('立即抢购');
+    await app.page.waitForTimeout(5000);
+    assert.equal(app.requests('/').length, 1);
+    assert.ok(await app.showsText('0 天 0 时 0 分 0 秒'));
+    assert.deepEqual(app.errors, []);
   });
 });

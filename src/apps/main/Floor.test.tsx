@@ -225,6 +225,22 @@ describe('RushGroupBuy', () => {
   });
 
   it.each([
+    [0, 0],
+    [-5, 0],
+    [undefined, 0],
+    ['x', 0],
+    [1, 1],
+  ])('a card ending in %j seconds reloads the page %i times in 3 s', (offset, reloads) => {
+    vi.useFakeTimers();
+    render(<RushGroupBuy data={{ adverts: [rush(1, { endTimeOffset: offset })] }} />);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(inits).toBe(reloads);
+    if (reloads === 0) {
+      expect(screen.getByTestId('rush-countdown').textContent).toBe('0 天 0 时 0 分 0 秒 ');
+    }
+  });
+
+  it.each([
     [6, 6, false],
     [7, 6, true],
     [2, 2, false],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { msg } from '../../cursorstore/msg';
-import YZCountDown from '../../yzkit/display/YZCountDown';
+import YZCountDown, { toSeconds } from '../../yzkit/display/YZCountDown';
 import { mainColor, screenWidth } from '../../styles';
 import { imageOf, itemOf } from './openItem';
 import { undiscounted, yuan } from './price';
@@ -53,6 +53,7 @@ function Prices({ item, single }: { item: Item; single: boolean }) {
 
 function SingleCard({ item }: { item: Item }) {
   const name = textOf(item.text);
+  const seconds = toSeconds(item.endTimeOffset);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -70,9 +71,11 @@ function SingleCard({ item }: { item: Item }) {
         </Text>
         <YZCountDown
           // A new offset starts a new count, also after an earlier one has ended.
-          key={`${textOf(item.id)}:${textOf(item.endTimeOffset)}`}
-          timeOffset={item.endTimeOffset}
-          overHandler={reload}
+          key={`${textOf(item.id)}:${seconds}`}
+          timeOffset={seconds}
+          // An ended sale (0 or no usable offset) must not reload the page: the new answer
+          // would end at once again, once a second.
+          overHandler={seconds > 0 ? reload : undefined}
           style={{ color: mainColor, fontSize: COUNTDOWN_SIZE }}
           testID="rush-countdown"
         />

@@ -66,9 +66,11 @@ describe('addSearchHistory', () => {
     expect(store.get(HISTORY_KEY)).toBe('鞋');
   });
 
-  it('a word holding the separator comes back as several words', async () => {
-    await addSearchHistory('红*#*蓝');
-    await expect(readHistory()).resolves.toEqual(['红', '蓝']);
+  it('stores a word holding the separator with a blank in its place, as one word', async () => {
+    store.set(HISTORY_KEY, '鞋');
+    await expect(addSearchHistory('a*#*b')).resolves.toEqual(['a b', '鞋']);
+    expect(store.get(HISTORY_KEY)).toBe('a b*#*鞋');
+    await expect(readHistory()).resolves.toEqual(['a b', '鞋']);
   });
 
   it('writes nothing when the stored history cannot be read', async () => {

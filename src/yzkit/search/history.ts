@@ -35,19 +35,21 @@ export async function readHistory(): Promise<string[]> {
 }
 
 /**
- * Puts `word` first in the stored history and answers the stored words; an empty word is not
+ * Puts `word` first in the stored history, each "*#*" in it as a blank, and answers the stored words; an empty word is not
  * added (answer null). When the stored history cannot be read, nothing is written: writing the
  * one word would lose the rest. Rejects when the write fails.
  */
 export async function addSearchHistory(word: string): Promise<string[] | null> {
   if (typeof word !== 'string' || word === '') return null;
+  // The separator inside a word would make one search several rows.
+  const kept = word.split(HISTORY_SEPARATOR).join(' ');
   let stored: string | null;
   try {
     stored = await storage.getItem(HISTORY_KEY);
   } catch {
     return null;
   }
-  const words = withWord(splitHistory(stored), word);
+  const words = withWord(splitHistory(stored), kept);
   await storage.setItem(HISTORY_KEY, words.join(HISTORY_SEPARATOR));
   return words;
 }
