@@ -65,7 +65,13 @@ async function finishWith(password: string, recommend?: string) {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  bus = watchBus(['app:tip', 'route:popToRouteAndRefresh', 'user:info', 'route:goToNext']);
+  bus = watchBus([
+    'app:tip',
+    'login:userChange',
+    'route:popToRouteAndRefresh',
+    'user:info',
+    'route:goToNext',
+  ]);
   freshStores();
   globals.token = '';
   globals.selectedTab = undefined;
@@ -216,25 +222,48 @@ describe('step 3: completion', () => {
     expect(valueOf('registry-recommend')).toBe('  ');
   });
 
+  const toLogin = [
+    ['login:userChange', PHONE],
+    ['route:popToRouteAndRefresh', { sceneName: 'Home' }],
+    ['route:goToNext', { sceneName: 'Login' }],
+  ];
+
   it.each([
-    ['a failed login', () => authMock.mockRejectedValueOnce({ message: '网络超时' }), '网络超时'],
+    ['a failed login', () => authMock.mockRejectedValueOnce({ message: '网络超时' }), ['网络超时']],
     [
       'a login without a token',
       () => authMock.mockResolvedValueOnce({} as never),
-      SYSTEM_ERROR_TIP,
+      [SYSTEM_ERROR_TIP],
     ],
-  ])('after %s a second press logs in without registering again', async (_c, arrange, tip) => {
+    [
+      'a 401 on the region lookup',
+      // What the request client does on a 401: clear the token, then reject.
+      () =>
+        addressMock.mockImplementationOnce(() => {
+          globals.token = '';
+          return Promise.reject({ code: 'K-000004', message: '您未登录或账号已过期，请重新登录' });
+        }),
+      [],
+    ],
+  ])('after %s hands over to the login screen with the number', async (_c, arrange, tips) => {
     arrange();
     render(<SettingPassword phone={PHONE} rMobile="" />);
     type('registry-password', 'abc123');
     press();
     await wait(0);
-    expect(bus.tips()).toEqual([REGISTERED_TIP, tip]);
+    expect(bus.tips()).toEqual([REGISTERED_TIP, ...tips]);
+    expect(bus.events.filter((e) => e[0] !== 'app:tip')).toEqual(toLogin);
+    expect(globals.selectedTab).toBe('memberCenter');
     expect(globals.token).toBe('');
+    expect(passwordStore.data().get('password')).toBe('');
     expect(await storage.getItem('quilmo@data')).toBeNull();
-    expect(valueOf('registry-password')).toBe('abc123');
+    expect(await storage.getItem('quilmo@register')).toBeNull();
+    await wait(300);
+    expect(bus.events.filter((e) => e[0] !== 'app:tip')).toEqual(toLogin);
 
-    await wait(1000);
+    // A later "完成" for the number logs in; the account is not registered twice.
+    bus.events.length = 0;
+    type('registry-password', 'abc123');
     press();
     await wait(300);
     expect(registerMock).toHaveBeenCalledTimes(1);
@@ -253,20 +282,6 @@ describe('step 3: completion', () => {
     expect(await readJSON('quilmo@data')).toEqual(ANSWER);
     expect(handOver()).toHaveLength(2);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('abc123');
-  });
-
-  it('a refused token during the region lookup stores nothing and stays', async () => {
-    // What the request client does on a 401: clear the token, then reject.
-    addressMock.mockImplementation(() => {
-      globals.token = '';
-      return Promise.reject({ code: 'K-000004', message: '您未登录或账号已过期，请重新登录' });
-    });
-    render(<SettingPassword phone={PHONE} rMobile="" />);
-    await finishWith('abc123');
-    await wait(300);
-    expect(localStorage.length).toBe(0);
-    expect(handOver()).toEqual([]);
-    expect(passwordStore.data().get('password')).toBe('abc123');
   });
 
   it('runs one completion at a time', async () => {

@@ -118,6 +118,19 @@ let completing = false;
 // logs in instead of registering the number again, which the server would refuse.
 let createdPhone: string | null = null;
 
+/**
+ * The account exists but the automatic login failed: the shopper goes on at the login screen
+ * with the number filled in, over Home on its member-centre tab. Step 3 would be left with a
+ * button that can no longer register.
+ */
+function handOverToLogin(phone: string): void {
+  passwordStore.cursor().set('password', '');
+  globals.selectedTab = 'memberCenter';
+  msg.emit('login:userChange', phone);
+  msg.emit('route:popToRouteAndRefresh', { sceneName: 'Home' });
+  msg.emit('route:goToNext', { sceneName: 'Login' });
+}
+
 /** Creates the account, logs the new customer in and shows the member centre. */
 export async function completeRegistration(phone: string, recommend: number): Promise<void> {
   if (completing) return;
@@ -140,10 +153,14 @@ export async function completeRegistration(phone: string, recommend: number): Pr
       answer = await auth(phone, password);
     } catch (error) {
       tipFailure(error);
+      handOverToLogin(phone);
       return;
     }
     const lookups = { customerDefaultArea, searchDefaultArea };
-    if (!(await acceptLogin(answer, { lookups, label: 'Registration' }))) return;
+    if (!(await acceptLogin(answer, { lookups, label: 'Registration' }))) {
+      handOverToLogin(phone);
+      return;
+    }
     await writeItem(REGISTER_KEY, '1', 'Registration');
 
     createdPhone = null;
