@@ -113,6 +113,15 @@ describe('Goods list', () => {
     await app.byTestId('search-bar-submit').click();
   }
 
+  /** The goods list for a word, opened over Home; its first search has gone out. */
+  async function openSearchOf(word) {
+    const app = await journey.openApp();
+    await app.waitForText('首页');
+    await app.bus('route:goToNext', { sceneName: 'GoodsList', searchParam: { searchText: word } });
+    await app.waitForRequests(SEARCH);
+    return app;
+  }
+
   // Long enough for a second request of the same search to show up.
   const quiet = (app) => app.page.waitForTimeout(800);
 
@@ -149,13 +158,7 @@ describe('Goods list', () => {
   });
 
   it('a category chosen after a text search searches the category alone', async () => {
-    const app = await journey.openApp();
-    await app.waitForText('首页');
-    await app.bus('route:goToNext', {
-      sceneName: 'GoodsList',
-      searchParam: { searchText: '手机' },
-    });
-    await app.waitForRequests(SEARCH);
+    const app = await openSearchOf('手机');
     await app.byTestId('yz-header-back').click();
     await app.waitForRoutes(['Home']);
     await app.tapText('商品分类');
@@ -172,13 +175,7 @@ describe('Goods list', () => {
   });
 
   it('brands chosen for an earlier search do not come back on "确定"', async () => {
-    const app = await journey.openApp();
-    await app.waitForText('首页');
-    await app.bus('route:goToNext', {
-      sceneName: 'GoodsList',
-      searchParam: { searchText: '手机' },
-    });
-    await app.waitForRequests(SEARCH);
+    const app = await openSearchOf('手机');
     await app.byTestId('goods-filter-button').click();
     await app.byTestId('goods-filter-prop-brands').click();
     await app.byTestId('filter-value-华为').click();

@@ -33,6 +33,16 @@ describe('pay password and phone binding', () => {
     assert.fail(`no tip "${text}"`);
   }
 
+  /** The binding's second step: a code to 13600136000, typed in, accepted. */
+  async function bindNewNumber(app) {
+    await field(app, '请输入手机号码').fill('13600136000');
+    await app.byTestId('binding-send').click();
+    await waitForTip(app, '已向您的新手机号13600136000发送验证码');
+    await field(app, '请输入手机验证码').fill(CODE);
+    await app.byTestId('binding-submit').click();
+    await app.waitForText('手机号码验证成功!');
+  }
+
   async function setPayPassword(app, password) {
     await field(app, '请输入新的支付密码').waitFor();
     await field(app, '请输入新的支付密码').fill(password);
@@ -171,12 +181,7 @@ describe('pay password and phone binding', () => {
     await app.byTestId('binding-password-submit').click();
     await app.waitForRoutes(['Home', 'ValidAccount', 'ValidPhone']);
     assert.equal(app.requests(CHECK).at(-1).status, 200);
-    await field(app, '请输入手机号码').fill('13600136000');
-    await app.byTestId('binding-send').click();
-    await waitForTip(app, '已向您的新手机号13600136000发送验证码');
-    await field(app, '请输入手机验证码').fill(CODE);
-    await app.byTestId('binding-submit').click();
-    await app.waitForText('手机号码验证成功!');
+    await bindNewNumber(app);
     assert.equal(customer.mobile, '13600136000');
     assert.deepEqual(app.errors, []);
   });
@@ -186,12 +191,7 @@ describe('pay password and phone binding', () => {
     await app.bus('route:goToNext', { sceneName: 'ValidAccount' });
     await field(app, '请输入登录密码').fill(ACCOUNTS.hanmeimei.password);
     await app.byTestId('binding-password-submit').click();
-    await field(app, '请输入手机号码').fill('13600136000');
-    await app.byTestId('binding-send').click();
-    await waitForTip(app, '已向您的新手机号13600136000发送验证码');
-    await field(app, '请输入手机验证码').fill(CODE);
-    await app.byTestId('binding-submit').click();
-    await app.waitForText('手机号码验证成功!');
+    await bindNewNumber(app);
     await app.waitForRoutes(['Home', 'ValidAccount', 'ValidPhone', 'Home']);
     assert.deepEqual((await app.heard('route:replaceRoute')).at(-1), { sceneName: 'Home' });
     assert.deepEqual(app.requests(PAY_SET), []);
