@@ -26,42 +26,97 @@ function listOf(value: unknown): List<any> {
 const record = (value: unknown): Rec =>
   IMap.isMap(value) ? (value as Rec) : IMap(isImmutable(value) ? {} : ((value as object) ?? {}));
 
-const idSet = (ids: unknown): Set<string> => new Set(listOf(ids).map(text));
+const idSet = (ids: unknown): Set<string> => new Set(Array.from(listOf(ids), text));
 const marketingOf = (group: unknown): unknown => get(group as any, 'zrEsMarketing');
 const typeOf = (group: unknown): number | null => {
   const type = getIn(group as any, ['zrEsMarketing', 'marketingType']);
   return type == null || type === '' ? null : num(type);
 };
 
+// What the sums read of a row and of a SKU, worked out once per persistent record: the cart's
+// derived values go over the same records again and again. Plain records are read afresh.
+interface RowFacts {
+  id: string;
+  skuKey: string;
+  goodsNum: number;
+  /** `fitNum`, or 1 when it is absent or 0. */
+  fit: number;
+  /** `goodsNum` × `fit`. */
+  pieces: number;
+  /** Checked and not disabled. */
+  counted: boolean;
+}
+
+interface SkuFacts {
+  /** The first of `goodsStocks`[0].`price` and `preferPrice` that is present and not 0, else 0. */
+  unit: number;
+  /** Only the platform's own goods (`thirdShopId` the number 0) take the member factor. */
+  own: boolean;
+  weight: number;
+}
+
+const rowCache = new WeakMap<object, RowFacts>();
+const skuCache = new WeakMap<object, SkuFacts>();
+
+function cached<T>(cache: WeakMap<object, T>, value: unknown, work: () => T): T {
+  if (!isImmutable(value)) return work();
+  let facts = cache.get(value as object);
+  if (facts === undefined) {
+    facts = work();
+    cache.set(value as object, facts);
+  }
+  return facts;
+}
+
+const factsOf = (row: unknown): RowFacts =>
+  cached(rowCache, row, () => {
+    const goodsNum = num(get(row as any, 'goodsNum'));
+    const fit = num(get(row as any, 'fitNum')) || 1;
+    return {
+      id: text(get(row as any, 'shoppingCartId')),
+      skuKey: text(get(row as any, 'goodsInfoId')),
+      goodsNum,
+      fit,
+      pieces: mul(goodsNum, fit),
+      counted: get(row as any, 'checked') === true && !get(row as any, 'disabled'),
+    };
+  });
+
+const skuFactsOf = (sku: unknown): SkuFacts =>
+  cached(skuCache, sku, () => {
+    const stockPrice = getIn(sku as any, ['goodsStocks', 0, 'price']);
+    const preferPrice = get(sku as any, 'preferPrice');
+    const unit = present(stockPrice)
+      ? num(stockPrice)
+      : present(preferPrice)
+        ? num(preferPrice)
+        : 0;
+    return {
+      unit,
+      own: get(sku as any, 'thirdShopId') === 0,
+      weight: num(get(sku as any, 'weight')),
+    };
+  });
+
 /** The SKU record of a cart row, or undefined when `goodsMap` lacks it. */
 const skuOf = (row: unknown, goodsMap: unknown): unknown =>
-  get(goodsMap as any, text(get(row as any, 'goodsInfoId')));
+  get(goodsMap as any, factsOf(row).skuKey);
 
 /** The rows whose SKU is known; the others are left out of every sum. */
 const known = (rows: unknown, goodsMap: unknown): List<any> =>
   listOf(rows).filter((row) => skuOf(row, goodsMap) != null);
 
-/** The first of `goodsStocks`[0].`price` and `preferPrice` that is present and not 0, else 0. */
-function unitPrice(sku: unknown): number {
-  const stockPrice = getIn(sku as any, ['goodsStocks', 0, 'price']);
-  if (present(stockPrice)) return num(stockPrice);
-  const preferPrice = get(sku as any, 'preferPrice');
-  return present(preferPrice) ? num(preferPrice) : 0;
-}
-
-/** Only the platform's own goods (`thirdShopId` the number 0) take the member factor. */
-const factorOf = (sku: unknown, pointDiscount: unknown): number =>
-  get(sku as any, 'thirdShopId') === 0 ? memberFactor(pointDiscount) : 1;
-
 // No usable factor means no member price.
 const memberFactor = (pointDiscount: unknown): number =>
   pointDiscount == null || pointDiscount === '' ? 1 : num(pointDiscount) || 1;
 
-/** `fitNum`, or 1 when it is absent or 0. */
-const fitOf = (row: unknown): number => num(get(row as any, 'fitNum')) || 1;
+/** The member factor of a SKU: the customer's for own goods, 1 for any other. */
+const factorOf = (sku: unknown, pointDiscount: unknown): number =>
+  skuFactsOf(sku).own ? memberFactor(pointDiscount) : 1;
 
-/** `goodsNum` × (`fitNum`, or 1). */
-const piecesOf = (row: unknown): number => mul(num(get(row as any, 'goodsNum')), fitOf(row));
+const unitPrice = (sku: unknown): number => skuFactsOf(sku).unit;
+const fitOf = (row: unknown): number => factsOf(row).fit;
+const piecesOf = (row: unknown): number => factsOf(row).pieces;
 
 /** Unit price × pieces × the member factor for own goods. */
 const amountOf = (row: unknown, pointDiscount: unknown, goodsMap: unknown): number => {
@@ -69,13 +124,12 @@ const amountOf = (row: unknown, pointDiscount: unknown, goodsMap: unknown): numb
   return mul(mul(unitPrice(sku), piecesOf(row)), factorOf(sku, pointDiscount));
 };
 
-const isCounted = (row: unknown): boolean =>
-  get(row as any, 'checked') === true && !get(row as any, 'disabled');
+const isCounted = (row: unknown): boolean => factsOf(row).counted;
 
 /** The given rows that stand in the ids. */
 const rowsIn = (rows: List<any>, ids: unknown): List<any> => {
   const wanted = idSet(ids);
-  return rows.filter((row) => wanted.has(text(get(row, 'shoppingCartId'))));
+  return rows.filter((row) => wanted.has(factsOf(row).id));
 };
 
 const sumOf = (values: Iterable<number>): number => {
@@ -97,9 +151,7 @@ function sumGoodsNum(rows: unknown, goodsMap: unknown): number {
 /** Decimal sum of the SKU `weight` × pieces of the rows: the weight of every counted piece. */
 function sumGoodsWeight(rows: unknown, goodsMap: unknown): number {
   return sumOf(
-    known(rows, goodsMap).map((row) =>
-      mul(num(get(skuOf(row, goodsMap) as any, 'weight')), piecesOf(row)),
-    ),
+    known(rows, goodsMap).map((row) => mul(skuFactsOf(skuOf(row, goodsMap)).weight, piecesOf(row))),
   );
 }
 
@@ -361,11 +413,10 @@ function querygoodsPrice(
   known(rows, goodsMap).forEach((row) => {
     const sku = skuOf(row, goodsMap);
     let unit = unitPrice(sku);
-    if (get(sku as any, 'thirdShopId') === 0)
-      unit = toCents(mul(unit, memberFactor(pointDiscount)));
-    const group = get(cartMarketingMap as any, text(get(row, 'shoppingCartId')));
+    if (skuFactsOf(sku).own) unit = toCents(mul(unit, memberFactor(pointDiscount)));
+    const group = get(cartMarketingMap as any, factsOf(row).id);
     if (group != null) unit = getRushPrice(unit, marketingOf(group));
-    const goodsNum = num(get(row, 'goodsNum'));
+    const goodsNum = factsOf(row).goodsNum;
     if (group != null && typeOf(group) === 2) {
       const key = text(get(row, 'fitId'));
       const running = suits.get(key) ?? {
@@ -469,7 +520,7 @@ export function withAfterPrice(
   const paid = new Map<number, number>();
   const groups = new Map<string, unknown>();
   counted.forEach((row, index) => {
-    const group = get(cartMarketingMap as any, text(get(row, 'shoppingCartId')));
+    const group = get(cartMarketingMap as any, factsOf(row).id);
     if (group == null) paid.set(index, toCents(amountOf(row, pointDiscount, goodsMap)));
     else groups.set(text(getIn(group as any, ['zrEsMarketing', 'marketingId'])), group);
   });
@@ -478,7 +529,7 @@ export function withAfterPrice(
     const result = getMarketingDiscount(group, counted, customerLevel, goodsMap);
     const saving = num(result?.get(typeOf(group) === 2 ? 'suitPreferPrice' : 'preferPrice'));
     const ids = idSet(get(group as any, 'cartIds'));
-    const members = indexed.filter(({ row }) => ids.has(text(get(row, 'shoppingCartId'))));
+    const members = indexed.filter(({ row }) => ids.has(factsOf(row).id));
     const groupSum = sumGoodsPrice(
       members.map(({ row }) => row),
       pointDiscount,

@@ -65,4 +65,38 @@ describe('YZFloat', () => {
       Big.DP = saved;
     }
   });
+  it('answers for plain numbers exactly what the decimal computation gives', () => {
+    // Seeded, so a failure can be repeated: money-like values, whole numbers, negatives, zeros,
+    // and sizes on both sides of the shortcut's limits.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1664525 + 1013904223) >>> 0;
+      return seed / 2 ** 32;
+    };
+    const pick = (): number => {
+      const kind = Math.floor(random() * 6);
+      const sign = random() < 0.2 ? -1 : 1;
+      if (kind === 0) return 0;
+      if (kind === 1) return sign * Math.floor(random() * 1000);
+      if (kind === 2) return sign * Number((random() * 10 ** Math.floor(random() * 16)).toFixed(2));
+      if (kind === 3) return sign * Number(random().toFixed(1 + Math.floor(random() * 8)));
+      if (kind === 4) return sign * random() * 10 ** Math.floor(random() * 20 - 10);
+      return sign * Number((random() * 1e6).toFixed(Math.floor(random() * 5)));
+    };
+    const B = Big();
+    const exact = {
+      add: (a: number, b: number) => new B(a).plus(b).toNumber(),
+      subtr: (a: number, b: number) => new B(a).minus(b).toNumber(),
+      mul: (a: number, b: number) => new B(a).times(b).toNumber(),
+    };
+    for (let i = 0; i < 20000; i++) {
+      const a = pick();
+      const b = pick();
+      for (const op of ['add', 'subtr', 'mul'] as const) {
+        const got = YZFloat[op](a, b);
+        const want = exact[op](a, b);
+        if (!Object.is(got, want)) expect([op, a, b, got]).toEqual([op, a, b, want]);
+      }
+    }
+  });
 });
