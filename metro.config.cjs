@@ -7,6 +7,13 @@ const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheStores: [new FileStore({ root: cacheDir })],
+  transformer: {
+    // A module runs when first used, not at start; scenes come in through import(), which Metro
+    // resolves inside the one bundle.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     // Only the project's own build output and test folders, not packages' dist/ folders.
     blockList: ['dist', 'sample-api', 'e2e'].map(

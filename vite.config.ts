@@ -28,6 +28,38 @@ function jsxInJs(): Plugin {
   };
 }
 
+// react-native-web's Animated carries animated FlatList and SectionList, and with them the whole
+// virtualized list, in everything that animates. In the web build they load on first use, so
+// the start-up script holds no list code the first screen does not draw.
+const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const LAZY_LIST = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
+const LAZY_PREFIX = '\0quilmo-lazy-animated:';
+
+function lazyAnimatedLists(): Plugin {
+  return {
+    name: 'quilmo:lazy-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !ANIMATED.test(importer)) return null;
+      const match = LAZY_LIST.exec(source);
+      if (!match) return null;
+      return `${LAZY_PREFIX}${importer.replace(/Animated\.js$/, `components/${match[1]}.js`)}`;
+    },
+    load(id) {
+      if (!id.startsWith(LAZY_PREFIX)) return null;
+      const real = JSON.stringify(id.slice(LAZY_PREFIX.length));
+      return [
+        "import { createElement, lazy, Suspense } from 'react';",
+        `const List = lazy(() => import(${real}));`,
+        'export default function LazyAnimatedList(props) {',
+        '  return createElement(Suspense, { fallback: null }, createElement(List, props));',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
@@ -47,7 +79,7 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), lazyAnimatedLists()],
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },

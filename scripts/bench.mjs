@@ -1,13 +1,17 @@
-// Benchmarks: web bundle size budget, then the vitest benches (*.bench.ts).
+// Benchmarks: start-up against a bare app (bench-startup.mjs), the web bundle size budget, then
+// the vitest benches (*.bench.ts). Every figure is printed; a missed target exits non-zero.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { benchStartup } from './bench-startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'node_modules/.cache/bench-build');
 const BUDGET_KB = 350;
+
+const startupMet = await benchStartup();
 
 const built = spawnSync(process.execPath, ['scripts/build-web.mjs', out], {
   cwd: root,
@@ -27,7 +31,7 @@ const walk = (dir) => {
 walk(out);
 const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
 console.log(`web bundle: ${gz.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
-let failed = gz > BUDGET_KB;
+let failed = gz > BUDGET_KB || !startupMet;
 
 // A bench named "... (under N ms)" fails the run when its median is above N ms.
 const report = join(root, 'node_modules/.cache/bench-report.json');

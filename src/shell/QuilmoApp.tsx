@@ -9,6 +9,7 @@ import YZModalLoading from '../yzkit/overlay/YZModalLoading';
 import YZSlideMenu from '../yzkit/overlay/YZSlideMenu';
 import YZTip from '../yzkit/overlay/YZTip';
 import AppRouter from './AppRouter';
+import { prefetchScenesAfterFirstContent } from './prefetch';
 import {
   checkDefaultRegion,
   checkVersion,
@@ -113,11 +114,13 @@ export default function QuilmoApp() {
     const removeMobile = addDeviceListener('mobile', (event: unknown) => {
       handleMobileEvent(event).catch(logFailure);
     });
+    const stopPrefetch = prefetchScenesAfterFirstContent();
 
     return () => {
       for (const [name, handler] of handlers) msg.removeListener(name, handler);
       clearTimeout(versionTimer);
       removeMobile();
+      stopPrefetch();
     };
   }, []);
 

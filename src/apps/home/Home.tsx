@@ -12,8 +12,14 @@ import {
 } from '../../assets/icons/TabIcons';
 import { countShoppingCart } from './webapi';
 import { UserHome, ZrShoppingCart } from './placeholders';
-import GoodSort from '../goods/cate/GoodSort';
+import { lazyScene } from '../shared/lazyScene';
 import MainPage from '../main/MainPage';
+
+// A tab is created when it is first chosen: the category tab's code comes then.
+const GoodSort = lazyScene(() => import('../goods/cate/GoodSort'), {
+  title: '商品分类',
+  renderLeft: () => null,
+});
 
 const TABS: readonly TabName[] = ['mainPage', 'goodsSort', 'shoppingCart', 'memberCenter'];
 

@@ -77,7 +77,8 @@ describe('MainPage', () => {
     expect(content).toHaveBeenCalledWith(undefined, 25);
     expect(settings).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('yz-loading')).toBeNull();
-    expect(screen.getByTestId('main-banner')).toBeTruthy();
+    // The content's code comes in after the first draw.
+    expect(await screen.findByTestId('main-banner')).toBeTruthy();
     expect(screen.getAllByTestId(/^main-advert-\d$/)).toHaveLength(2);
     expect(screen.getByText('生鲜水果')).toBeTruthy();
     expect(screen.getByText('由禾岚集提供技术支持')).toBeTruthy();
@@ -88,7 +89,7 @@ describe('MainPage', () => {
     content.mockResolvedValue({ sliders: HOME.sliders, adverts: HOME.adverts });
     render(<MainPage />);
     await flush();
-    expect(screen.getByTestId('main-banner')).toBeTruthy();
+    expect(await screen.findByTestId('main-banner')).toBeTruthy();
     expect(screen.queryByText('生鲜水果')).toBeNull();
   });
 
@@ -98,7 +99,7 @@ describe('MainPage', () => {
     await flush();
     expect(screen.getByTestId('yz-loading')).toBeTruthy();
     fireEvent.click(screen.getByTestId('main-topbar-search'));
-    expect(screen.getByTestId('search-page')).toBeTruthy();
+    expect(await screen.findByTestId('search-page')).toBeTruthy();
     fireEvent.click(screen.getByTestId('search-bar-back'));
     expect(screen.queryByTestId('search-page')).toBeNull();
   });
@@ -107,6 +108,7 @@ describe('MainPage', () => {
     content.mockResolvedValue(HOME);
     const first = render(<MainPage />);
     await flush();
+    await screen.findByText('生鲜水果');
     first.unmount();
     content.mockReturnValue(new Promise(() => {}));
     render(<MainPage />);

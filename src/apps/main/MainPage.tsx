@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,13 +11,31 @@ import { mixins, msg } from '../../cursorstore';
 import { platformName, setStatusBarStyle } from '../../platform/os';
 import { runAfterInteractions } from '../../platform/interactions';
 import YZSwipeRefreshView from '../../yzkit/list/YZSwipeRefreshView';
-import YZSearchPage from '../../yzkit/search/YZSearchPage';
 import YZFooter from '../../yzkit/display/YZFooter';
-import Advert from './Advert';
-import Banner from './Banner';
-import Floor from './Floor';
 import Topbar from './Topbar';
 import mainStore, { SEARCH_TOPIC, topbarColor } from './store';
+import { lazyScene } from '../shared/lazyScene';
+import { PLACEHOLDER_TEXT } from '../shared/PlaceholderPage';
+
+// The content's code is fetched after the first draw, while the content itself is asked for; it
+// draws once both are in.
+const MainContent = lazyScene(() => import('./MainContent'), { failed: ContentLoadFailed });
+
+function ContentLoadFailed() {
+  return <Text style={styles.failed}>{PLACEHOLDER_TEXT}</Text>;
+}
+
+// Not drawn at first: its code comes when the shopper first opens it. A failed load closes it.
+const YZSearchPage = lazyScene(() => import('../../yzkit/search/YZSearchPage'), {
+  failed: CloseSearch,
+});
+
+function CloseSearch({ topic }: { topic: string }) {
+  useEffect(() => {
+    msg.emit(topic, false);
+  }, [topic]);
+  return null;
+}
 
 const useMainStore = mixins.StoreMixin(mainStore);
 const isIOS = platformName === 'ios';
@@ -52,10 +71,12 @@ function MainPage() {
 
   useEffect(() => {
     const task = runAfterInteractions(() => msg.emit('index:init'));
+    void MainContent.preload();
     return () => task.cancel();
   }, []);
 
   const refresh = useCallback(onRefreshStart, []);
+  const answered = data.get('isLoading') === false;
 
   return (
     <View style={[styles.page, isIOS ? styles.iosTabBar : null]} testID="home-main-page">
@@ -65,9 +86,13 @@ function MainPage() {
         onScroll={onScroll}
         testID="main-scroll"
       >
-        <Banner data={data.get('sliders')} />
-        <Advert data={data.get('adverts')} />
-        <Floor data={data.get('floors')} />
+        {answered || data.get('floors').size > 0 ? (
+          <MainContent
+            sliders={data.get('sliders')}
+            adverts={data.get('adverts')}
+            floors={data.get('floors')}
+          />
+        ) : null}
         <YZFooter />
       </YZSwipeRefreshView>
       <Topbar
@@ -84,6 +109,7 @@ function MainPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   iosTabBar: { paddingBottom: 50 },
+  failed: { paddingVertical: 40, textAlign: 'center', fontSize: 16, color: '#999' },
 });
 
 export default React.memo(MainPage);
