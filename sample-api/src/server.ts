@@ -10,6 +10,7 @@ import appRoutes from './routes/app.ts';
 import areaRoutes from './routes/area.ts';
 import cartRoutes from './routes/cart.ts';
 import customerRoutes from './routes/customer.ts';
+import goodsDetailRoutes from './routes/goods-detail.ts';
 import findPasswordRoutes from './routes/find-password.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import recommendRoutes from './routes/recommend.ts';
@@ -104,6 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cartRoutes);
   app.register(recommendRoutes);
   app.register(searchRoutes);
+  app.register(goodsDetailRoutes);
   app.register(homeRoutes);
   app.register(registryRoutes);
   app.register(categoryRoutes);

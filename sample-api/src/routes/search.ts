@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
+import { RUSH_SALES, rushPurchased } from '../goodsPromotions.ts';
 import type { SampleState } from '../state.ts';
 import { loadGoods, type GoodsRow } from './recommend.ts';
 
@@ -139,9 +140,15 @@ function pageOf(value: unknown): number {
 }
 
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-function answerRow(row: GoodsRow, request: FastifyRequest): GoodsRow {
+
+/** The host as the app asked it, for picture addresses the app can load. */
+export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '';
-  const origin = `http://${HOST_HEADER.test(host) ? host : '127.0.0.1'}`;
+  return `http://${HOST_HEADER.test(host) ? host : '127.0.0.1'}`;
+}
+
+function answerRow(row: GoodsRow, request: FastifyRequest): GoodsRow {
+  const origin = originOf(request);
   const image = row.image;
   if (typeof image !== 'string' || !image.startsWith('/')) return { ...row };
   return { ...row, image: `${origin}${image}` };
@@ -269,6 +276,13 @@ export default async function searchRoutes(app: FastifyInstance): Promise<void> 
       throw new ApiError(FAILURES.badRequest, '商品数量有误');
     }
     const { row } = goods;
+    const rush = RUSH_SALES[row.id];
+    if (
+      rush &&
+      num > rush.rule.rushLimitCount - rushPurchased(app.sample.state, request.customerId, row.id)
+    ) {
+      throw new ApiError({ ...FAILURES.badRequest, status: 409 }, '超出抢购限购数量');
+    }
     if (row.addedStatus !== '1' || row.deleteFlag === '1') {
       throw new ApiError({ ...FAILURES.badRequest, status: 409 }, '商品已下架');
     }

@@ -1,0 +1,148 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { currentCustomer, requireLogin } from '../auth.ts';
+import { ApiError, FAILURES } from '../errors.ts';
+import {
+  claimedBy,
+  commentSummaryOf,
+  couponOffers,
+  marketingsFor,
+  popSuitsOf,
+} from '../goodsPromotions.ts';
+import { skuFor, skuSpecsOf, specsOf } from '../skus.ts';
+import { followedBy, originOf } from './search.ts';
+
+type Params = Record<string, string>;
+
+const idOf = (text: unknown): number | undefined => {
+  const n = Number(text);
+  return text !== '' && Number.isInteger(n) ? n : undefined;
+};
+
+/** Own shop: 10 yuan up to 5 kg, then 2 yuan for every kg begun; merchant shops: 6 yuan. */
+export function freightFee(storeId: number, weight: number): number {
+  if (storeId !== 0) return 6;
+  return weight <= 5 ? 10 : 10 + 2 * Math.ceil(weight - 5);
+}
+
+// Pictures of the catalogue are paths on this host; the app loads full addresses.
+const absolute = (path: string, origin: string) =>
+  typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+
+// SKUs whose description has pictures; the others answer without `spuDesc`.
+const DESCRIPTION_PICTURES: Record<number, Array<{ url: string; ratio: number }>> = {
+  10001: [
+    { url: '/images/goods/apple.png', ratio: 1 },
+    { url: '/images/goods/apple.png!750', ratio: 0.75 },
+  ],
+  10031: [{ url: '/images/goods/towel.png', ratio: 1.2 }],
+};
+
+export default async function goodsDetailRoutes(app: FastifyInstance): Promise<void> {
+  const catalogue = () => app.sample.state.skus;
+
+  // An unknown id answers an empty record: the app shows the goods as unavailable.
+  app.get('/goods/:districtId/:id/detail', async (request: FastifyRequest) => {
+    const params = request.params as Params;
+    const id = idOf(params.id);
+    const record = id === undefined ? undefined : skuFor(catalogue(), id, idOf(params.districtId));
+    if (!record) return {};
+    const origin = originOf(request);
+    return {
+      ...record,
+      image: absolute(record.image, origin),
+      imageList: record.imageList.map((picture) => ({
+        bigUrl: absolute(picture.bigUrl, origin),
+        imageInName: absolute(picture.imageInName, origin),
+      })),
+    };
+  });
+
+  app.get('/goods/:spuId/specs', async (request) => {
+    const spuId = idOf((request.params as Params).spuId);
+    return spuId === undefined ? [] : specsOf(catalogue(), spuId);
+  });
+
+  app.get('/goods/:spuId/skuSpecs', async (request) => {
+    const spuId = idOf((request.params as Params).spuId);
+    return spuId === undefined ? [] : skuSpecsOf(catalogue(), spuId);
+  });
+
+  app.get('/goods/:id/detailComment', async (request) =>
+    commentSummaryOf(idOf((request.params as Params).id) ?? 0),
+  );
+
+  app.get('/goods/:id/imagesDetail', async (request) => {
+    const pictures = DESCRIPTION_PICTURES[idOf((request.params as Params).id) ?? 0];
+    if (!pictures) return {};
+    const origin = originOf(request);
+    return {
+      spuDesc: { imageList: pictures.map((p) => ({ ...p, url: absolute(p.url, origin) })) },
+    };
+  });
+
+  app.get('/zrmarketing/:id/:customerId/marketings', async (request) => {
+    const params = request.params as Params;
+    const skuId = idOf(params.id);
+    const customerId = idOf(params.customerId) ?? 0;
+    const data = skuId === undefined ? [] : marketingsFor(app.sample.state, skuId, customerId);
+    return { code: 0, data };
+  });
+
+  app.get('/zrcoupon/skucoupon', async (request) => {
+    const query = request.query as Params;
+    const ids = String(query.ids ?? '')
+      .split(',')
+      .map(idOf)
+      .filter((id): id is number => id !== undefined);
+    const customerId = idOf(query.customerId) ?? 0;
+    const claimed = customerId ? claimedBy(app.sample.state, customerId) : new Set<number>();
+    const origin = originOf(request);
+    const data = couponOffers()
+      .filter((offer) => offer.skuIds.some((id) => ids.includes(id)))
+      .map(({ skuIds, left, ...offer }) => ({
+        ...offer,
+        couponStatus: claimed.has(offer.activityId) ? 1 : left === 0 ? 2 : 0,
+        useStatus: 0,
+        expireStatus: 0,
+        skus: skuIds
+          .filter((id) => ids.includes(id))
+          .map((id) => ({ id, image: absolute(skuFor(catalogue(), id)?.image ?? '', origin) })),
+      }));
+    return { data, showStatus: 0 };
+  });
+
+  app.get('/goods/:districtId/:id/freight', async (request) => {
+    const query = request.query as Params;
+    const storeId = idOf(query.storeId);
+    const weight = Number(query.weight);
+    const count = idOf(query.count);
+    if (storeId === undefined || !Number.isFinite(weight) || weight < 0 || !count || count < 1) {
+      throw new ApiError(FAILURES.badRequest, '运费参数有误');
+    }
+    return { freightFee: freightFee(storeId, weight) };
+  });
+
+  app.get('/goods/:districtId/:id/:customerId/popSuits', async (request) => {
+    const skuId = idOf((request.params as Params).id);
+    if (skuId === undefined) return [];
+    const origin = originOf(request);
+    return popSuitsOf(skuId).map(({ marketingId, marketingName, skuIds }) => ({
+      marketingId,
+      marketingName,
+      goodsInfoResponseList: skuIds.map((id) => {
+        const record = skuFor(catalogue(), id);
+        return { id, name: record?.name ?? '', image: absolute(record?.image ?? '', origin) };
+      }),
+    }));
+  });
+
+  app.get('/goods/:id/follower', { preHandler: requireLogin }, async (request) => {
+    const id = idOf((request.params as Params).id);
+    return id !== undefined && followedBy(app, request.customerId).includes(id);
+  });
+
+  app.get('/customers/point/level', { preHandler: requireLogin }, async (request) => {
+    currentCustomer(request);
+    return { pointDiscount: 0.9, name: '金卡会员' };
+  });
+}
