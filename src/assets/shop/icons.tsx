@@ -43,3 +43,17 @@ export const ServiceIcon = svgIcon(
     </>
   ),
 );
+
+/** The shop head's fixed background: a warm band with soft circles, drawn across the window. */
+export const ShopBannerPicture = svgIcon(
+  'ShopBannerPicture',
+  { viewBox: '0 0 375 90', color: '#c2475d', width: 375, height: 90, preserveAspectRatio: 'none' },
+  (color) => (
+    <>
+      <Rect x="0" y="0" width="375" height="90" fill={color} />
+      <Circle cx="320" cy="10" r="60" fill="#fff" opacity={0.08} />
+      <Circle cx="40" cy="95" r="45" fill="#fff" opacity={0.06} />
+      <Circle cx="200" cy="-20" r="40" fill="#000" opacity={0.05} />
+    </>
+  ),
+);

@@ -34,6 +34,18 @@ describe('picture chooser in the browser', () => {
     expect(screen.queryByTestId('picture-chooser')).toBeNull();
   });
 
+  it('the camera or the library at once shows that one button (a file chooser needs a press)', async () => {
+    const answer = choosePicture({ source: 'camera', takePhotoText: '拍照' });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['拍照', '取消']);
+    const input = screen.getByTestId(CHOOSER_FILE) as HTMLInputElement;
+    const click = vi.spyOn(input, 'click').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('拍照'));
+    expect(click).toHaveBeenCalled();
+    expect(input.getAttribute('capture')).toBe('environment');
+    fireEvent(input, new Event('cancel'));
+    await expect(answer).resolves.toEqual({ kind: 'cancel' });
+  });
+
   it('answers the pressed custom button by its name', async () => {
     const answer = choosePicture({ customButtons: [{ name: 'photos', title: '我的相册' }] });
     fireEvent.click(screen.getByText('我的相册'));

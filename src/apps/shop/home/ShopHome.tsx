@@ -8,7 +8,8 @@ import YZSlideMenu from '../../../yzkit/overlay/YZSlideMenu';
 import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
 import BackArrow from '../../../assets/icons/BackArrow';
 import RightArrow from '../../../assets/icons/RightArrow';
-import { MenuIcon } from '../../../assets/shop/icons';
+import { MenuIcon, ShopBannerPicture } from '../../../assets/shop/icons';
+import { screenWidth } from '../../../styles';
 import { isCustomerId, readCustomerId } from '../../shared/storedValues';
 import {
   SEARCH_PLACEHOLDER,
@@ -86,6 +87,7 @@ export const ShopHead = React.memo(function ShopHead({
     <View testID="shop-head">
       <TouchableOpacity activeOpacity={0.9} onPress={openDetail} testID="shop-banner">
         <View style={styles.banner}>
+          <ShopBannerPicture width={screenWidth} height={90} style={styles.bannerPicture} />
           <View style={styles.bannerShade} />
           <ShopLogo uri={shopInfo.logoUrl} />
           <Text
@@ -200,6 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#b2455a',
   },
+  bannerPicture: { position: 'absolute', top: 0, left: 0 },
   bannerShade: {
     position: 'absolute',
     top: 0,
