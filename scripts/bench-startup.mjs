@@ -9,13 +9,13 @@
 // Prints every figure and exits non-zero when a target is missed.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/helpers.mjs';
+import { freePort } from './free-port.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules/.cache/bench-startup');
@@ -25,17 +25,6 @@ const HOME_TEXT = '首页';
 // The sample host's first floor is the flash sale, drawn under its fixed title.
 const FLOOR_TITLE = '抢购';
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 // Builds the app for the sample host at apiHost; resolves to the modules found in more than one
 // chunk (the chunking must keep one copy of everything).

@@ -9,25 +9,14 @@
 //   QUILMO_E2E_BUILD_DIR=/some/dir                  build there (parallel runs keep apart)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { freePort } from './free-port.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const buildDir = process.env.QUILMO_E2E_BUILD_DIR || `${root}e2e/.build`;
 process.env.QUILMO_E2E_BUILD_DIR = buildDir;
 const appDir = `${buildDir}/app`;
 const settingsFile = `${buildDir}/settings.json`;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function lastBuild() {
   if (!existsSync(`${appDir}/index.html`) || !existsSync(settingsFile)) return null;
