@@ -101,7 +101,7 @@ export const goodsInfoPriceQL = QL('goodsInfoPriceQL', [
     rushDiscount: unknown,
     roundOffType: unknown,
   ) => {
-    const pointDiscount = Number(level?.get('pointDiscount'));
+    const pointDiscount = IMap.isMap(level) ? Number(level.get('pointDiscount')) : 0;
     const ownGoods = goodsInfo?.get('thirdShopId') === 0;
     const factor = ownGoods && pointDiscount ? pointDiscount : 1;
     const preferPrice = goodsInfo?.get('preferPrice');

@@ -270,6 +270,43 @@ describe('freight', () => {
   });
 });
 
+describe('overtaken answers', () => {
+  it('a late base load does not overwrite the newer one', async () => {
+    const first = deferred();
+    m(api.searchGoodDetail)
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ ...SKU, preferPrice: 66 });
+    const store = makeStore();
+    const older = store.initBaseData(101);
+    await store.initBaseData(101);
+    first.resolve({ ...SKU, preferPrice: 59 });
+    await older;
+    expect(store.state().getIn(['goodsInfo', 'preferPrice'])).toBe(66);
+  });
+
+  it("a late freight answer does not overwrite the newer quantity's", async () => {
+    const store = await loaded();
+    const first = deferred();
+    m(api.queryFreightFee)
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ freightFee: 12 });
+    const older = store.getFreightFee();
+    await flush();
+    store.changeSpecProperty('chooseGoodsNum', 30);
+    await store.getFreightFee();
+    first.resolve({ freightFee: 10 });
+    await older;
+    expect(js(store, 'freight')).toEqual({ freightFee: 12 });
+  });
+
+  it('a member level that is no record is not taken', async () => {
+    m(queryCustomerLevel).mockResolvedValue('金卡');
+    const store = makeStore();
+    await store.queryCustomerLevel();
+    expect(js(store, 'customerLevel')).toEqual({});
+  });
+});
+
 describe('specs', () => {
   it("pads to the longest group, cuts SKUs to the first one's count, starts on the shown SKU", async () => {
     m(api.searchSpecs).mockResolvedValue([

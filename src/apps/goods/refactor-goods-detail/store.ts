@@ -53,6 +53,10 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
   private readonly createdAt = Date.now();
   // Built by each successful `querySpecs`; none before the first.
   private finder: PathFinder | null = null;
+  // Numbers of the latest base load and freight request: an answer overtaken by a newer request
+  // (a region chosen meanwhile, quick quantity taps) must not overwrite the newer one.
+  private latestBase = 0;
+  private latestFreight = 0;
 
   constructor(props: GoodsDetailProps) {
     super(props);
@@ -103,6 +107,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
   }
 
   private async _loadBase(goodsInfoId: unknown): Promise<void> {
+    const load = ++this.latestBase;
     const customerId = await readCustomerId();
     const promotions = GoodsDetailApi.queryMarketing(goodsInfoId, customerId);
     // Settled later together with the record; this keeps an early failure from counting as
@@ -112,6 +117,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
     const district = isRecord(region) ? region.districtId : undefined;
     const record = GoodsDetailApi.searchGoodDetail(goodsInfoId, district ?? 0);
     const [envelope, goods] = await Promise.all([promotions, record]);
+    if (load !== this.latestBase) return;
     // A detail answer that is no record stands for goods that do not exist.
     const res = isRecord(goods) ? goods : {};
     this.transaction(() => {
@@ -160,7 +166,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
 
   queryCustomerLevel(): Promise<void> {
     return queryCustomerLevel().then((level) => {
-      if (level != null)
+      if (isRecord(level))
         this.changeGoodsInfoProperty({ propertyName: 'customerLevel', property: level });
     }, logFailure('member level'));
   }
@@ -193,6 +199,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
   }
 
   private async _loadFreight(): Promise<void> {
+    const request = ++this.latestFreight;
     const state = this.state();
     const goods = this._goods();
     const quantity = state.get('chooseGoodsNum');
@@ -225,6 +232,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
       freight = { ...answer };
       if (answer.freightFee === 0 || answer.freightFee === '0') freight.free = true;
     }
+    if (request !== this.latestFreight) return;
     this.dispatch('goodsInfo:getFreightFee', { freight, isZeroFree, freeDeliveryInfo });
   }
 
