@@ -11,6 +11,7 @@ import { DEFAULT_REGION_KEY } from '../../shared/loginSession';
 import PathFinder from '../../shared/PathFinder';
 import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import { GoodsImageActor, GoodsInfoActor, MenuActor, ShareActor, SpecActor } from './actor';
+import { isRecord } from './actor/records';
 import { GoodsInfoExistQL } from './ql';
 
 export const RUSH_LIMIT_TIP = '该抢购商品已达到限购次数！';
@@ -22,9 +23,6 @@ export interface GoodsDetailProps {
 }
 
 type Rec = IMap<string, any>;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // YZFetch has tipped the failure (or sent the shopper to the login screen on a 401).
 const logFailure = (what: string) => (error: unknown) =>

@@ -1,22 +1,9 @@
-import { fromJS, List, Map as IMap } from 'immutable';
+import { Map as IMap } from 'immutable';
 import { Action, Actor, type Slice } from '../../../../actorstore';
 import { storage } from '../../../../platform/storage';
 import { DEFAULT_REGION_KEY } from '../../../shared/loginSession';
 import { applyPromotions } from './promotions';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A server record as a persistent map; anything that is not a record gives the empty map. */
-const recordOf = (value: unknown): IMap<string, any> => {
-  const converted = IMap.isMap(value) ? value : isRecord(value) ? fromJS(value) : undefined;
-  return IMap.isMap(converted) ? (converted as IMap<string, any>) : IMap();
-};
-
-const listOf = (value: unknown): List<any> => {
-  const converted = fromJS(value ?? []);
-  return List.isList(converted) ? (converted as List<any>) : List();
-};
+import { isRecord, listOf, recordOf, setProperty } from './records';
 
 /**
  * The SKU record and everything around it: region, freight, follow state, cart count, member
@@ -83,13 +70,7 @@ export class GoodsInfoActor extends Actor {
     followed == null ? state : state.set('followState', followed === true),
   );
 
-  changeProperty = Action(
-    'goodsInfo:basic:changeProperty',
-    (state: Slice, change: { propertyName?: unknown; property?: unknown }) =>
-      isRecord(change) && typeof change.propertyName === 'string'
-        ? state.set(change.propertyName, fromJS(change.property))
-        : state,
-  );
+  changeProperty = Action('goodsInfo:basic:changeProperty', setProperty);
 
   marketingInit = Action('goodsInfo:marketingInit', (state: Slice, promotions: unknown) =>
     promotions == null ? state : applyPromotions(state, promotions),

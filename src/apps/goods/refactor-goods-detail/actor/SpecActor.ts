@@ -1,8 +1,6 @@
-import { fromJS, List, Map as IMap } from 'immutable';
+import { fromJS, Map as IMap } from 'immutable';
 import { Action, Actor, type Slice } from '../../../../actorstore';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, listOf, setProperty } from './records';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -47,24 +45,14 @@ export class SpecActor extends Actor {
     'goodsInfo:specChoose',
     (state: Slice, payload: { specs?: unknown; specStatusArray?: unknown; skuSpecs?: unknown }) => {
       if (!isRecord(payload)) return state;
-      const list = (value: unknown) => {
-        const converted = fromJS(value ?? []);
-        return List.isList(converted) ? converted : List();
-      };
       return state
-        .set('specs', list(payload.specs))
-        .set('specStatusArray', list(payload.specStatusArray))
-        .set('skuSpecs', list(payload.skuSpecs));
+        .set('specs', listOf(payload.specs))
+        .set('specStatusArray', listOf(payload.specStatusArray))
+        .set('skuSpecs', listOf(payload.skuSpecs));
     },
   );
 
-  property = Action(
-    'goodsInfo:spec:property',
-    (state: Slice, change: { propertyName?: unknown; property?: unknown }) =>
-      isRecord(change) && typeof change.propertyName === 'string'
-        ? state.set(change.propertyName, fromJS(change.property))
-        : state,
-  );
+  property = Action('goodsInfo:spec:property', setProperty);
 }
 
 export default SpecActor;
