@@ -1,6 +1,6 @@
 // The stored values every goods, cart and checkout request reads. Each read goes to storage
 // afresh: the login may have changed since the last request.
-import { readJSON } from '../../platform/storage';
+import { readJSON, storage } from '../../platform/storage';
 import { DEFAULT_REGION_KEY, USER_KEY } from './loginSession';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -29,6 +29,24 @@ export async function readCustomerId(): Promise<CustomerId> {
 export async function readDefaultRegion(): Promise<Record<string, any> | null> {
   const region = await readJSON(DEFAULT_REGION_KEY);
   return isRecord(region) ? region : null;
+}
+
+/**
+ * The stored default region; when none is stored, the region `lookUp` answers (the platform's
+ * default area), which is then stored without waiting (storage serves it before any later
+ * read). {} when the answer is no region.
+ */
+export async function defaultRegionOrLookUp(
+  lookUp: () => Promise<unknown>,
+): Promise<Record<string, any>> {
+  const stored = await readDefaultRegion();
+  if (stored) return stored;
+  const region = await lookUp();
+  if (!isRecord(region)) return {};
+  storage.setItem(DEFAULT_REGION_KEY, JSON.stringify(region)).catch((error: unknown) => {
+    console.warn('could not store the default region', error);
+  });
+  return region;
 }
 
 /** Whether a customer id names a customer (0, "0" and the empty text do not). */

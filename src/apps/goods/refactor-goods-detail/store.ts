@@ -3,13 +3,15 @@ import { Store } from '../../../actorstore';
 import { msg } from '../../../cursorstore/msg';
 import { globals } from '../../../globals';
 import { SceneConfigs } from '../../../platform/navigator';
-import { storage } from '../../../platform/storage';
 import { queryCustomerLevel } from '../../shared/CustomerLevelApi';
 import * as GoodsDetailApi from '../../shared/GoodsDetailApi';
 import { LoadingActor } from '../../shared/LoadingActor';
-import { DEFAULT_REGION_KEY } from '../../shared/loginSession';
 import PathFinder from '../../shared/PathFinder';
-import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
+import {
+  defaultRegionOrLookUp,
+  readCustomerId,
+  readDefaultRegion,
+} from '../../shared/storedValues';
 import { GoodsImageActor, GoodsInfoActor, MenuActor, ShareActor, SpecActor } from './actor';
 import { isRecord } from './actor/records';
 import { GoodsInfoExistQL } from './ql';
@@ -180,15 +182,8 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
    * The stored default region; when none is stored, the platform's default area, which is then
    * stored (the write is not waited for; storage serves it before any later read).
    */
-  async getDefaultRegion(): Promise<Record<string, any>> {
-    const stored = await readDefaultRegion();
-    if (stored) return stored;
-    const area = await GoodsDetailApi.searchDefaultArea();
-    if (!isRecord(area)) return {};
-    storage
-      .setItem(DEFAULT_REGION_KEY, JSON.stringify(area))
-      .catch(logFailure('storing the region'));
-    return area;
+  getDefaultRegion(): Promise<Record<string, any>> {
+    return defaultRegionOrLookUp(() => GoodsDetailApi.searchDefaultArea());
   }
 
   /** Freight for the chosen quantity, or none asked when a free delivery has the threshold 0. */

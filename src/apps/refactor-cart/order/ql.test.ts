@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { yuan } from '../../shared/price';
 import S from './ql';
-import { ActorsOnly, heldCoupon, orderRow, sellerBlock } from './testOrder';
+import { ActorsOnly, heldCoupon, orderRow, ownBrandCoupon, sellerBlock } from './testOrder';
 
 // The own shop (goods 150, freight 8, promotion 15) and shop 3 (80, 6, 0); own SKU 11
 // (brand 5, category 20) 50 × 3 and shop-3 SKU 31 (shop category 300) 40 × 2.
@@ -14,15 +14,7 @@ const rows = [
   orderRow({ cartId: 2, sku: 31, shop: 3, price: 40, num: 2, thirdCate: 300, cat: 5 }),
 ];
 const coupons = [
-  heldCoupon({
-    codeId: 7001,
-    couponId: 1,
-    activityId: 91,
-    shop: 0,
-    scopeType: 1,
-    scopes: [5],
-    reduce: 20,
-  }),
+  ownBrandCoupon,
   heldCoupon({
     codeId: 7002,
     couponId: 2,

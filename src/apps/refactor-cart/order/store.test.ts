@@ -8,7 +8,7 @@ import CartOrderApi from './CartOrderApi';
 import { WholeOrderPriceQL } from './ql';
 import { CartOrderStore, NO_ADDRESS_TIP, NO_DELIVERY_TIP, NOT_CREATED_TIP } from './store';
 import { submissionRecord } from './submission';
-import { heldCoupon, orderRow, sellerBlock } from './testOrder';
+import { heldCoupon, orderRow, ownBrandCoupon, sellerBlock } from './testOrder';
 
 vi.mock(
   '../../../platform/storage',
@@ -61,15 +61,7 @@ const SHOP3 = sellerBlock(
   { couponIds: [2], shoppingCartList: [ROW_3] },
 );
 const HELD = [
-  heldCoupon({
-    codeId: 7001,
-    couponId: 1,
-    activityId: 91,
-    shop: 0,
-    scopeType: 1,
-    scopes: [5],
-    reduce: 20,
-  }),
+  ownBrandCoupon,
   heldCoupon({ codeId: 7002, couponId: 2, activityId: 92, shop: 3, scopeType: 0, reduce: 10 }),
   heldCoupon({ codeId: 7003, couponId: 9, activityId: 99, shop: 3, scopeType: 0, reduce: 10 }),
 ];

@@ -2,11 +2,10 @@ import { fromJS, List } from 'immutable';
 import { Store } from '../../../actorstore';
 import { msg } from '../../../cursorstore/msg';
 import { globals } from '../../../globals';
-import { storage } from '../../../platform/storage';
 import { plainIds } from '../../shared/apiPath';
 import { fetchCouponsByStatus, COUPON_NOT_USED } from '../../shared/couponsWebapi';
-import { DEFAULT_REGION_KEY, SYSTEM_ERROR_TIP } from '../../shared/loginSession';
-import { readDefaultRegion } from '../../shared/storedValues';
+import { SYSTEM_ERROR_TIP } from '../../shared/loginSession';
+import { defaultRegionOrLookUp } from '../../shared/storedValues';
 import { orderActors, type DialogRecord } from './actor';
 import CartOrderApi from './CartOrderApi';
 import type { Submission } from './submission';
@@ -252,15 +251,8 @@ export class CartOrderStore extends Store<CartOrderProps> {
   }
 
   /** The stored default region; asked and stored when none is. */
-  async getDefaultRegion(): Promise<Obj> {
-    const stored = await readDefaultRegion();
-    if (stored) return stored;
-    const region = await CartOrderApi.searchDefaultArea();
-    if (!isRecord(region)) return {};
-    storage
-      .setItem(DEFAULT_REGION_KEY, JSON.stringify(region))
-      .catch(logFailure('storing the default region'));
-    return region;
+  getDefaultRegion(): Promise<Obj> {
+    return defaultRegionOrLookUp(() => CartOrderApi.searchDefaultArea());
   }
 
   /** The own shop's delivery switch from the delivery panel; back to express reloads the freight. */

@@ -98,3 +98,14 @@ export function heldCoupon(c: {
     endTime: 0,
   };
 }
+
+/** The own shop's 20 off on brand 5 (code 7001, activity 91). */
+export const ownBrandCoupon = heldCoupon({
+  codeId: 7001,
+  couponId: 1,
+  activityId: 91,
+  shop: 0,
+  scopeType: 1,
+  scopes: [5],
+  reduce: 20,
+});
