@@ -168,8 +168,8 @@ async function measure(browser, url, withFloor) {
   }
 }
 
-function startServers(apiPort, ...dirs) {
-  const child = spawn(process.execPath, ['scripts/bench-serve.mjs', String(apiPort), ...dirs], {
+function startServer(kind, ...args) {
+  const child = spawn(process.execPath, ['scripts/bench-serve.mjs', kind, ...args.map(String)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -201,8 +201,12 @@ export async function benchStartup() {
   const repeated = await buildApp(appDir, `http://127.0.0.1:${apiPort}`);
   await buildBare(bareDir);
 
-  const servers = await startServers(apiPort, appDir, bareDir);
-  const [appPort, barePort] = servers.ports;
+  const api = await startServer('api', apiPort);
+  const statics = await startServer('static', appDir, bareDir).catch((error) => {
+    api.stop();
+    throw error;
+  });
+  const [appPort, barePort] = statics.ports;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -220,7 +224,8 @@ export async function benchStartup() {
     }
   } finally {
     await browser.close();
-    servers.stop();
+    statics.stop();
+    api.stop();
   }
 
   const bareHome = median(runs.bare.map((r) => r.home));
