@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Seed } from './types.ts';
+import type { DepositRow, OrderRow, Seed } from './types.ts';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 
@@ -17,6 +17,9 @@ export function loadSeed(): Seed {
     app: readData('app.json'),
     carts: readData('carts.json'),
     skus: readData('skus.json'),
+    orders: readData<{ orders: OrderRow[] }>('orders.json').orders,
+    member: readData('member.json'),
+    deposits: readData<{ deposits: DepositRow[] }>('payment.json').deposits,
   };
   return cached;
 }

@@ -22,6 +22,9 @@ import securityRoutes from './routes/security.ts';
 import shopRoutes from './routes/shop.ts';
 import marketingRoutes from './routes/marketing.ts';
 import imageSearchRoutes from './routes/image-search.ts';
+import memberRoutes from './routes/member.ts';
+import orderRoutes from './routes/orders.ts';
+import paymentRoutes from './routes/payment.ts';
 import testControlRoutes from './routes/test-controls.ts';
 
 declare module 'fastify' {
@@ -113,6 +116,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(shopRoutes);
   app.register(marketingRoutes);
   app.register(imageSearchRoutes);
+  app.register(memberRoutes);
+  app.register(orderRoutes);
+  app.register(paymentRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

@@ -55,6 +55,65 @@ export interface CartCountRow {
   count: number;
 }
 
+/** One line of an order. */
+export interface OrderLineRow {
+  goodsInfoId: number;
+  /** a path under the host ("/images/...") */
+  goodsImg: string;
+  goodsName: string;
+  specDesc: string;
+  goodsInfoNum: number;
+  goodsInfoPrice: number;
+  /** "1" marks a gift */
+  isPresent: string;
+}
+
+/** An order as the host keeps it; `customerId` stays on the host. */
+export interface OrderRow {
+  orderId: number;
+  customerId: number;
+  orderCode: string;
+  /** the code the order is paid under */
+  orderOldCode: string;
+  orderStatus: string;
+  /** 1 online, 0 cash on delivery */
+  orderLinePay: number;
+  orderPrice: number;
+  isBack?: string;
+  backOrderStatus?: number | string;
+  appraise?: number;
+  orderGoodsList: OrderLineRow[];
+  [field: string]: unknown;
+}
+
+/** The member centre's figures of one customer. */
+export interface MemberRow {
+  customerId: number;
+  level: { name: string; pointDiscount: number };
+  followsTotal: number;
+  browseTotal: number;
+  unreadMessages: number;
+  /** "1" when returns and refunds may be applied for */
+  canBackOrder: string;
+  /** the promoter application; {} when the customer never applied */
+  promotioner: { id?: number; auditState?: number; refuseReason?: string };
+}
+
+export interface MemberSeed {
+  pointSet: { isOpen: number; pointWorth: number; registerPoint: number };
+  onlineService: { url: string; type: string };
+  customers: MemberRow[];
+}
+
+/** A customer's balance; `payPasswordHash` seeds the pay password the customer has set. */
+export interface DepositRow {
+  customerId: number;
+  preDeposit: number;
+  freezePreDeposit: number;
+  passwordErrorCount: number;
+  payPasswordHash?: string;
+}
+
 /** Everything the host starts from; each server gets its own deep copy. */
 export interface Seed {
   customers: CustomerRow[];
@@ -63,6 +122,9 @@ export interface Seed {
   app: { defaultArea: Region; version: VersionInfo };
   carts: CartCountRow[];
   skus: SkuCatalogue;
+  orders: OrderRow[];
+  member: MemberSeed;
+  deposits: DepositRow[];
 }
 
 /** Price and stock of a SKU in one district. */

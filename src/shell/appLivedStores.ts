@@ -3,3 +3,5 @@
 // load on demand, so they are loaded here, at start. Keep the list to such stores (modules
 // without views): everything here is in the start-up script.
 import '../apps/goods/filter/store'; // "region:data": a region picked anywhere becomes the default
+import '../apps/user/home/store'; // "customers:account" from the order screens; the login change
+import '../apps/order/list/store'; // "order:list:update" and the after-sales check of the order screens

@@ -135,7 +135,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   SubmitBackMoney: placeholderScene('SubmitBackMoney'),
   BackAddress: placeholderScene('BackAddress'),
   // User centre
-  UserHome: unAuth(placeholderScene('UserHome'), 'UserHome'),
+  UserHome: publicScene('UserHome', () => import('../apps/user/home/UserHome')),
   BrowseRecord: unAuth(placeholderScene('BrowseRecord'), 'BrowseRecord'),
   OnlineService: unAuth(placeholderScene('OnlineService'), 'OnlineService'),
   ChooseService: unAuth(placeholderScene('ChooseService'), 'ChooseService'),

@@ -77,7 +77,7 @@ function idsOf(value: unknown): Set<number> {
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 /** Where this host was reached, for absolute picture addresses. */
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '';
   return `http://${HOST_HEADER.test(host) ? host : '127.0.0.1'}`;
 }

@@ -40,7 +40,7 @@ describe('registration endpoints', () => {
     expect(res.json()).toEqual({ code: 'K-000000', message: '注册成功' });
 
     const created = app.sample.state.customers.find((c) => c.mobile === NEW_PHONE)!;
-    expect(created).toMatchObject({ id: 1004, account: NEW_PHONE, mobileVerifyStatus: '1' });
+    expect(created).toMatchObject({ id: 1006, account: NEW_PHONE, mobileVerifyStatus: '1' });
     expect(created.passwordHash).toMatch(/^scrypt\$/);
     expect(created.passwordHash).not.toContain('abc123');
     expect(recommenderOf(app.sample.state, created.id)).toBe(1001);
@@ -52,7 +52,7 @@ describe('registration endpoints', () => {
       url: '/customers',
       headers: { authorization: `Bearer ${token}` },
     });
-    expect(me.json()).toMatchObject({ id: 1004, mobile: NEW_PHONE });
+    expect(me.json()).toMatchObject({ id: 1006, mobile: NEW_PHONE });
     expect(me.json().passwordHash).toBeUndefined();
     const area = await app.inject({
       url: '/customers/addresses/default',
@@ -96,11 +96,12 @@ describe('registration endpoints', () => {
       ['12345,', 'x', FAILURES.badRequest],
       ['12345,', '999', REGISTRY_FAILURES.wrongRecommend],
     ];
+    const seeded = app.sample.state.customers.length;
     for (const [password, recommendText, expected] of refused) {
       const res = await register(app, password, recommendText);
       expect(res.json(), password + recommendText).toEqual(failure(expected));
     }
-    expect(app.sample.state.customers).toHaveLength(3);
+    expect(app.sample.state.customers).toHaveLength(seeded);
     // Five digits and a comma pass; no recommender is 0.
     expect((await register(app, '12345,', '0')).statusCode).toBe(200);
     const created = app.sample.state.customers.at(-1)!;

@@ -11,13 +11,19 @@ import {
   TabMemberIcon,
 } from '../../assets/icons/TabIcons';
 import { countShoppingCart } from './webapi';
-import { UserHome, ZrShoppingCart } from './placeholders';
+import { ZrShoppingCart } from './placeholders';
 import { lazyScene } from '../shared/lazyScene';
 import MainPage from '../main/MainPage';
 
 // A tab is created when it is first chosen: the category tab's code comes then.
 const GoodSort = lazyScene(() => import('../goods/cate/GoodSort'), {
   title: '商品分类',
+  renderLeft: () => null,
+});
+
+// The member centre's code comes when its tab is first chosen; its store is in at start.
+const UserHome = lazyScene(() => import('../user/home/UserHome'), {
+  title: '我的',
   renderLeft: () => null,
 });
 

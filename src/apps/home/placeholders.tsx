@@ -1,8 +1,8 @@
 import React from 'react';
 import PlaceholderPage from '../shared/PlaceholderPage';
 
-// Stand-ins for the cart and member-centre tabs until their own screens are built. Each is created
-// without inputs, like the real ones will be.
+// Stand-in for the cart tab until its own screen is built. It is created without inputs, like
+// the real one will be.
 
 const noLeft = () => null;
 
@@ -15,4 +15,3 @@ function tabPlaceholder(title: string, testID: string, name: string) {
 }
 
 export const ZrShoppingCart = tabPlaceholder('购物车', 'home-shopping-cart', 'ZrShoppingCart');
-export const UserHome = tabPlaceholder('我的', 'home-member-center', 'UserHome');
