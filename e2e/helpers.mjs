@@ -16,6 +16,8 @@ export const ACCOUNTS = Object.freeze({
   lilei: { user: 'lilei', password: 'quilmo123', customerId: 1001 }, // a default address, 3 in the cart
   hanmeimei: { user: 'hanmeimei', password: 'meimei2016', customerId: 1002 }, // no default address
   zhangwei: { user: 'zhangwei', password: 'zhang888wei', customerId: 1003 }, // no address at all
+  wangfang: { user: 'wangfang', password: 'wang2017fang', customerId: 1004 }, // balance too low
+  zhaoqiang: { user: 'zhaoqiang', password: 'zhao666qiang', customerId: 1005 }, // balance locked
 });
 
 const BROWSER_ARGS = [

@@ -118,7 +118,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   SelfAddress: placeholderScene('SelfAddress'),
   OrderCoupon: placeholderScene('OrderCoupon'),
   // Orders and after-sales
-  OrderHome: placeholderScene('OrderHome'),
+  OrderHome: lazyScene(() => import('../apps/order/list/OrderHome')),
   OrderDetail: placeholderScene('OrderDetail'),
   PayOrder: placeholderScene('PayOrder'),
   CancelOrder: placeholderScene('CancelOrder'),

@@ -16,19 +16,26 @@ describe('balance payment', () => {
     [1005, 'P20272401', '0', '13100131000'],
     // Someone else's order.
     [1003, 'P20272001', '6', '13700137000'],
-  ])('the check for customer %i: %s gives "%s"', async (customerId, orderCode, errorCode, phone) => {
-    const app = buildServer();
-    const res = await client(app, customerId).get(
-      `/banlancePay/checkBalanceCanBeUsed/${orderCode}/0`,
-    );
-    expect(res.json().data).toEqual({ errorCode, phone });
-  });
+  ])(
+    'the check for customer %i: %s gives "%s"',
+    async (customerId, orderCode, errorCode, phone) => {
+      const app = buildServer();
+      const res = await client(app, customerId).get(
+        `/banlancePay/checkBalanceCanBeUsed/${orderCode}/0`,
+      );
+      expect(res.json().data).toEqual({ errorCode, phone });
+    },
+  );
 
   it('wrong passwords count up and lock at the third; the log never holds the password', async () => {
     const app = buildServer();
     const lilei = client(app, 1001);
     const pay = async (password: string) =>
-      (await lilei.get(`/banlancePay/pay/P20272001/${encodeURIComponent(password)}/D20272001?orderId=2001`)).json();
+      (
+        await lilei.get(
+          `/banlancePay/pay/P20272001/${encodeURIComponent(password)}/D20272001?orderId=2001`,
+        )
+      ).json();
     expect(await pay('a/b%c')).toMatchObject({ code: 'K-050004' });
     const info = await lilei.post('/depositInfo/queryDepositInfoByCustomerId');
     expect(info.json()).toEqual({ preDeposit: 1000, freezePreDeposit: 0, passwordErrorCount: 1 });

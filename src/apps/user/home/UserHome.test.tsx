@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
 import { globals } from '../../../globals';
 import { openURL } from '../../../platform/linking';
 import { recordBus } from '../../../test/recordBus';
@@ -113,7 +112,7 @@ describe('UserHome', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, string, { link?: boolean; route?: Record<string, unknown> }]>([
     ['QQ', '800012345', { link: true }],
     ['QQList', 'x', { route: { sceneName: 'ChooseService' } }],
     [

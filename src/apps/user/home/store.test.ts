@@ -136,7 +136,7 @@ describe('"customers:account"', () => {
 });
 
 describe('promoter answer', () => {
-  it.each([
+  it.each<[string, unknown, { status: string | null; reason: string; promotioner?: unknown }]>([
     ['no id', {}, { status: 'MasterApply', reason: '', promotioner: {} }],
     ['a null answer', null, { status: 'MasterApply', reason: '', promotioner: {} }],
     [

@@ -1,6 +1,9 @@
 import YZFetch from '../../../yzkit/fetch';
 import { hostPath } from '../../shared/apiPath';
 import { queryCustomerLevel } from '../../shared/CustomerLevelApi';
+import { checkOrderSetting } from '../../shared/orderSettingWebapi';
+
+export { checkOrderSetting };
 
 // The member centre's web API: one GET per figure, no body, default options.
 
@@ -8,8 +11,6 @@ const get = <T = unknown>(path: string): Promise<T> => YZFetch<T>(hostPath(path)
 
 /** The customer record. */
 export const fetchUserInfo = () => get('/customers');
-/** The order settings, kept whole ({canBackOrder}). */
-export const checkOrderSetting = () => get('/sys/settings/order');
 /** {total} of the followed goods. */
 export const queryFollowsTotal = () => get('/customers/follows/total');
 /** {total} of the browse history. */
