@@ -94,7 +94,7 @@ describe('login screen', () => {
     );
     await submit(app).click();
 
-    await app.waitForText('OrderHome');
+    await app.waitForText('全部订单');
     await app.waitForNoText(LOGIN_TITLE);
     assert.deepEqual(await app.routes(), ['Home', 'OrderHome']);
     assert.deepEqual(await app.heard('route:replaceRoute'), [
