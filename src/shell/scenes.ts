@@ -120,7 +120,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   // Orders and after-sales
   OrderHome: lazyScene(() => import('../apps/order/list/OrderHome')),
   OrderDetail: placeholderScene('OrderDetail'),
-  PayOrder: placeholderScene('PayOrder'),
+  PayOrder: lazyScene(() => import('../apps/order/pay/PayOrder')),
   CancelOrder: placeholderScene('CancelOrder'),
   Express: placeholderScene('Express'),
   MakeComment: placeholderScene('MakeComment'),

@@ -14,13 +14,13 @@ describe('order list endpoints', () => {
     const second = (await lilei.get('/orders?pageNum=1')).json();
     expect(first.data).toHaveLength(10);
     expect(second.data).toHaveLength(3);
-    expect(first.data[0].orderId).toBe(2013);
+    expect(first.data[0].orderId).toBe(2001);
     expect(first.data[0].customerId).toBeUndefined();
     expect(first.data[0].orderGoodsList[0].goodsImg).toMatch(/^http:\/\/.+\/images\/goods\//);
   });
 
   it.each([
-    ['/orders/0', [2002, 2001]],
+    ['/orders/0', [2001, 2002]],
     ['/orders/2', [2004]],
     ['/orders/unappraised', [2005]],
     ['/orders/19', [2013, 2010, 2009, 2008, 2007]],

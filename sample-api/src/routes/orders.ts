@@ -4,7 +4,8 @@ import { ApiError, FAILURES } from '../errors.ts';
 import type { OrderRow } from '../types.ts';
 import { originOf } from './recommend.ts';
 
-// The order list: pages of 10, newest first, pictures as absolute addresses.
+// The order list: pages of 10, newest first (lilei's unpaid online order and his shipped one are the newest),
+// pictures as absolute addresses.
 
 export const PAGE_SIZE = 10;
 
@@ -35,7 +36,7 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
   const mine = (request: FastifyRequest) =>
     app.sample.state.orders
       .filter((o) => o.customerId === request.customerId)
-      .sort((a, b) => b.orderId - a.orderId);
+      .sort((a, b) => Number(b.createTime) - Number(a.createTime) || b.orderId - a.orderId);
 
   const page = (request: FastifyRequest, rows: OrderRow[]) => {
     const start = pageOf(request) * PAGE_SIZE;
