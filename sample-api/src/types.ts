@@ -89,7 +89,6 @@ export interface OrderRow {
 /** The member centre's figures of one customer. */
 export interface MemberRow {
   customerId: number;
-  level: { name: string; pointDiscount: number };
   followsTotal: number;
   browseTotal: number;
   unreadMessages: number;

@@ -5,7 +5,6 @@ import type { MemberRow, OrderRow } from '../types.ts';
 // The member centre's figures. Every answer is the bare record (or number), no envelope.
 
 const NO_FIGURES: Omit<MemberRow, 'customerId'> = {
-  level: { name: '普通会员', pointDiscount: 1 },
   followsTotal: 0,
   browseTotal: 0,
   unreadMessages: 0,
@@ -47,7 +46,6 @@ export default async function memberRoutes(app: FastifyInstance): Promise<void> 
   app.get('/customers/messages/unread/counts', login, async (request, reply) =>
     reply.type('application/json').send(JSON.stringify(figuresOf(request).unreadMessages)),
   );
-  app.get('/customers/point/level', login, async (request) => figuresOf(request).level);
   app.get('/orders/status/counts', login, async (request) => {
     const { orders } = app.sample.state;
     return orderCounts(orders.filter((o) => o.customerId === request.customerId));

@@ -2,6 +2,7 @@
 // It shows what the app handed over and lets a person (or a test) choose the outcome. "已支付"
 // first posts to the payload's notification address, as the provider's server would, and only
 // then reports back.
+import { element } from '../dom.web';
 import type { AlipayModule, PayCallback, PayModule, PaymentPayload } from './types';
 
 export type {
@@ -41,19 +42,6 @@ interface Outcomes {
 }
 
 let closeShown: (() => void) | null = null;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  attributes: Record<string, string> = {},
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 const BUTTON =
   'height:40px;border:0;border-radius:4px;font-size:15px;cursor:pointer;margin:4px;padding:0 12px;';
