@@ -211,6 +211,8 @@ export interface CouponOffer {
   skuIds: number[];
   /** pieces left; 0 is "none left" */
   left: number;
+  /** ends within days: the app marks it "即将过期" */
+  expiring?: boolean;
 }
 
 export function couponOffers(now = Date.now()): CouponOffer[] {
@@ -252,15 +254,54 @@ export function couponOffers(now = Date.now()): CouponOffer[] {
       skuIds: [10003, 10004, 10027],
       left: 0,
     },
+    {
+      couponId: 904,
+      activityId: 954,
+      reducePrice: 3,
+      fullbuyPrice: 39,
+      scopeName: '水果类',
+      thirdId: 0,
+      thirdName: '禾岚自营',
+      startTime: now - 10 * DAY,
+      endTime: now + 2 * DAY,
+      skuIds: [10001, 10002],
+      left: 30,
+      expiring: true,
+    },
+    {
+      couponId: 905,
+      activityId: 955,
+      reducePrice: 8,
+      fullbuyPrice: 88,
+      scopeName: '全场通用',
+      thirdId: 0,
+      thirdName: '禾岚自营',
+      ...time,
+      skuIds: [10001],
+      left: 20,
+    },
   ];
 }
 
-// Activities each customer has claimed, seeded for the sample customer.
+// Activities whose coupon each customer has already used, seeded for the sample customer.
+const uses = new WeakMap<SampleState, Map<number, Set<number>>>();
+export function usedBy(state: SampleState, customerId: number): Set<number> {
+  let byCustomer = uses.get(state);
+  if (!byCustomer) {
+    byCustomer = new Map([[SAMPLE_CUSTOMER_ID, new Set([955])]]);
+    uses.set(state, byCustomer);
+  }
+  let set = byCustomer.get(customerId);
+  if (!set) byCustomer.set(customerId, (set = new Set()));
+  return set;
+}
+
+// Activities each customer has claimed, seeded for the sample customer (a used one counts too).
 const claims = new WeakMap<SampleState, Map<number, Set<number>>>();
 export function claimedBy(state: SampleState, customerId: number): Set<number> {
   let byCustomer = claims.get(state);
   if (!byCustomer) {
-    byCustomer = new Map([[SAMPLE_CUSTOMER_ID, new Set([952])]]);
+    byCustomer = new Map([[SAMPLE_CUSTOMER_ID, new Set([952, 955])]]);
     claims.set(state, byCustomer);
   }
   let set = byCustomer.get(customerId);

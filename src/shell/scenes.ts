@@ -92,11 +92,14 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
     () => import('../apps/goods/image-list/ImageGoodsList'),
   ),
   // Goods detail
-  ZrGoodsDetail: unAuth(placeholderScene('ZrGoodsDetail'), 'ZrGoodsDetail'),
+  ZrGoodsDetail: publicScene(
+    'ZrGoodsDetail',
+    () => import('../apps/goods/refactor-goods-detail/GoodsDetail'),
+  ),
   Comments: unAuth(placeholderScene('Comments'), 'Comments'),
   Suits: unAuth(placeholderScene('Suits'), 'Suits'),
   Battle: unAuth(placeholderScene('Battle'), 'Battle'),
-  GoodsCoupon: placeholderScene('GoodsCoupon'),
+  GoodsCoupon: lazyScene(() => import('../apps/goods/coupon/GoodsCoupon')),
   GroupList: placeholderScene('GroupList'),
   // Shopping cart
   ZrShoppingCart: unAuth(placeholderScene('ZrShoppingCart'), 'ZrShoppingCart'),

@@ -79,21 +79,62 @@ describe('promotions', () => {
     expect(rush.endTime).toBeGreaterThan(before);
   });
 
-  it('coupon offers mark what the customer has claimed and what is used up', async () => {
+  it('coupon offers mark what the customer has claimed, used, what expires and what is used up', async () => {
     const app = buildServer();
     const offers = async (query: string) => (await get(app, `/zrcoupon/skucoupon?${query}`)).json();
+    const statuses = (answer: any) =>
+      answer.data.map((o: any) => [o.activityId, o.couponStatus, o.useStatus, o.expireStatus]);
     const member = await offers('ids=10001&showType=0&customerId=1001');
     expect(member.showStatus).toBe(0);
-    expect(member.data.map((o: any) => [o.activityId, o.couponStatus])).toEqual([
-      [951, 0],
-      [952, 1],
+    expect(statuses(member)).toEqual([
+      [951, 0, 0, 0],
+      [952, 1, 0, 0],
+      [954, 0, 0, 1],
+      [955, 1, 1, 0],
     ]);
     const visitor = await offers('ids=10003,10001&showType=0&customerId=0');
-    expect(visitor.data.map((o: any) => [o.activityId, o.couponStatus])).toEqual([
-      [951, 0],
-      [952, 0],
-      [953, 2],
+    expect(statuses(visitor)).toEqual([
+      [951, 0, 0, 0],
+      [952, 0, 0, 0],
+      [953, 2, 0, 0],
+      [954, 0, 0, 1],
+      [955, 0, 0, 0],
     ]);
+  });
+
+  it('claims an offer once for the customer of the token; refusals answer 200 with their code', async () => {
+    const app = buildServer();
+    const token = client(app, 1002).token;
+    const claim = (
+      couponId: number,
+      activityId: number,
+      headers = { authorization: `Bearer ${token}` },
+    ) =>
+      app.inject({
+        method: 'PUT',
+        url: '/zrcoupon/receive',
+        headers,
+        // The body's customer id is not the one the claim is kept for.
+        payload: { couponId, activityId, customerId: 1001 },
+      });
+    expect((await claim(901, 951)).json()).toEqual({ code: 'K-000000', message: '领取成功' });
+    const again = await claim(901, 951);
+    expect(again.statusCode).toBe(200);
+    expect(again.json().code).not.toBe('K-000000');
+    expect((await claim(903, 953)).json().code).not.toBe('K-000000');
+    expect((await claim(901, 952)).json().code).not.toBe('K-000000');
+    const mine = (
+      await get(app, '/zrcoupon/skucoupon?ids=10001&showType=0&customerId=1002')
+    ).json();
+    expect(mine.data.find((o: any) => o.activityId === 951).couponStatus).toBe(1);
+    const other = (
+      await get(app, '/zrcoupon/skucoupon?ids=10001&showType=0&customerId=1003')
+    ).json();
+    expect(other.data.find((o: any) => o.activityId === 951).couponStatus).toBe(0);
+    expectFailure(await claim(904, 954, { authorization: 'Bearer' }), {
+      status: 401,
+      code: 'K-000004',
+    });
   });
 
   it('popular combinations of a SKU as a bare list', async () => {

@@ -7,6 +7,7 @@ import {
   couponOffers,
   marketingsFor,
   popSuitsOf,
+  usedBy,
 } from '../goodsPromotions.ts';
 import { skuFor, skuSpecsOf, specsOf } from '../skus.ts';
 import { followedBy, originOf } from './search.ts';
@@ -96,19 +97,35 @@ export default async function goodsDetailRoutes(app: FastifyInstance): Promise<v
       .filter((id): id is number => id !== undefined);
     const customerId = idOf(query.customerId) ?? 0;
     const claimed = customerId ? claimedBy(app.sample.state, customerId) : new Set<number>();
+    const used = customerId ? usedBy(app.sample.state, customerId) : new Set<number>();
     const origin = originOf(request);
     const data = couponOffers()
       .filter((offer) => offer.skuIds.some((id) => ids.includes(id)))
-      .map(({ skuIds, left, ...offer }) => ({
+      .map(({ skuIds, left, expiring, ...offer }) => ({
         ...offer,
         couponStatus: claimed.has(offer.activityId) ? 1 : left === 0 ? 2 : 0,
-        useStatus: 0,
-        expireStatus: 0,
+        useStatus: used.has(offer.activityId) ? 1 : 0,
+        expireStatus: expiring ? 1 : 0,
         skus: skuIds
           .filter((id) => ids.includes(id))
           .map((id) => ({ id, image: absolute(skuFor(catalogue(), id)?.image ?? '', origin) })),
       }));
     return { data, showStatus: 0 };
+  });
+
+  // A claim is kept for the customer of the token (the body's customer id is not trusted). A
+  // refusal still answers 200, with its own code and message, as the coupon service does.
+  app.put('/zrcoupon/receive', { preHandler: requireLogin }, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const offer = couponOffers().find(
+      (o) => o.couponId === Number(body.couponId) && o.activityId === Number(body.activityId),
+    );
+    if (!offer) return { code: 'K-080101', message: '优惠券不存在' };
+    const claimed = claimedBy(app.sample.state, request.customerId);
+    if (claimed.has(offer.activityId)) return { code: 'K-080102', message: '您已领取过该优惠券' };
+    if (offer.left === 0) return { code: 'K-080103', message: '优惠券已领完' };
+    claimed.add(offer.activityId);
+    return { code: 'K-000000', message: '领取成功' };
   });
 
   app.get('/goods/:districtId/:id/freight', async (request) => {

@@ -1,0 +1,145 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Relax } from '../../../../actorstore';
+import { msg } from '../../../../cursorstore/msg';
+import { setString } from '../../../../platform/clipboard';
+import { addDeviceListener } from '../../../../platform/device-events';
+import { openURL } from '../../../../platform/linking';
+import { platformName } from '../../../../platform/os';
+import {
+  NOT_INSTALLED,
+  shareFriends,
+  shareToMoments,
+  type ShareCall,
+} from '../../../../platform/weixin';
+import YZConfig from '../../../../yzkit/config';
+import YZSlideMenu from '../../../../yzkit/overlay/YZSlideMenu';
+import { screenWidth } from '../../../../styles';
+import { LinkIcon, MomentsIcon, WeixinIcon } from '../../../../assets/goods-detail/icons';
+import { goodsBasicQL } from '../ql';
+import { field, itemPageUrl, shareCard } from './texts';
+
+const noop = () => {};
+// The WeChat app's page in the App Store, where an iPhone without WeChat is sent.
+export const WEIXIN_APP_STORE_URL = 'https://apps.apple.com/cn/app/id414478124';
+
+const SHARE_RESULTS: Record<string, string> = {
+  '0': '分享成功',
+  '-1': '分享失败',
+  '-2': '分享取消',
+};
+
+/** The tip of a share result the host reports; nothing for other codes or no payload. */
+export function shareResultTip(payload: unknown): string | undefined {
+  if (payload == null || typeof payload !== 'object') return undefined;
+  const code = (payload as { errCode?: unknown }).errCode;
+  return typeof code === 'number' ? SHARE_RESULTS[String(code)] : undefined;
+}
+
+function onShareCallback(error: unknown) {
+  if (error !== NOT_INSTALLED) return;
+  if (platformName === 'ios') {
+    msg.emit('app:alert', {
+      title: '',
+      msgContent: '抱歉，您的设备暂未安装手机微信，请安装后再分享',
+      okText: '现在安装',
+      cancelText: '取消',
+      okHandle: () => void openURL(WEIXIN_APP_STORE_URL),
+    });
+  } else {
+    msg.emit('app:tip', '抱歉，您未安装微信客户端无法分享');
+  }
+}
+
+interface ShareMenuProps {
+  shareVisible: boolean;
+  toggleShare: () => void;
+  goodsInfo: any;
+}
+
+/** Passes the goods on: a WeChat card to a friend or the moments, or the copied link. */
+export function ShareMenuView({ shareVisible, toggleShare, goodsInfo }: ShareMenuProps) {
+  // One subscription per open screen: every result the host reports is tipped once here.
+  useEffect(
+    () =>
+      addDeviceListener('sendMessage', (payload) => {
+        const tip = shareResultTip(payload);
+        if (tip) msg.emit('app:tip', tip);
+      }),
+    [],
+  );
+  const share = (call: ShareCall) => {
+    toggleShare();
+    call(shareCard(goodsInfo), onShareCallback);
+  };
+  const mobileBuy = YZConfig.IS_MOBILE_BUY === '1';
+  return (
+    <YZSlideMenu
+      vertical
+      menuHeight={platformName === 'ios' ? 205 : 225}
+      visible={shareVisible === true}
+      closeMenu={toggleShare}
+    >
+      <View style={styles.menu} testID="share-menu">
+        <View style={styles.title}>
+          <Text style={styles.titleText}>分享给好友</Text>
+        </View>
+        <View style={styles.items}>
+          <ShareItem icon={<WeixinIcon />} text="微信好友" onPress={() => share(shareFriends)} />
+          <ShareItem icon={<MomentsIcon />} text="朋友圈" onPress={() => share(shareToMoments)} />
+          {mobileBuy ? (
+            <ShareItem
+              icon={<LinkIcon />}
+              text="复制链接"
+              onPress={() => {
+                setString(itemPageUrl(field(goodsInfo, 'id')));
+                msg.emit('app:tip', '复制成功');
+              }}
+            />
+          ) : null}
+        </View>
+        <Pressable style={styles.cancel} onPress={toggleShare} testID="share-cancel">
+          <Text style={styles.cancelText}>取消分享</Text>
+        </Pressable>
+      </View>
+    </YZSlideMenu>
+  );
+}
+
+function ShareItem(props: { icon: React.ReactNode; text: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.item} onPress={props.onPress} testID={`share-${props.text}`}>
+      {props.icon}
+      <Text style={styles.itemText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+export const GoodsShareMenu = Relax(ShareMenuView, {
+  shareVisible: false,
+  toggleShare: noop,
+  goodsInfo: goodsBasicQL,
+});
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#fff' },
+  title: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  titleText: { fontSize: 15, color: '#333' },
+  items: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 15 },
+  item: { width: (screenWidth - 20) / 4, alignItems: 'center' },
+  itemText: { fontSize: 12, color: '#666', marginTop: 6 },
+  cancel: {
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  cancelText: { fontSize: 16, color: '#333' },
+});
