@@ -97,7 +97,10 @@ describe('Goods list', () => {
       districtId: 320102,
     });
     assert.equal(cart.authorization, `Bearer ${app.token}`);
-    assert.equal(journey.sample.state.carts.find((c) => c.customerId === 1001).count, 4);
+    const apples = journey.sample.state.carts.rows.find(
+      (row) => row.customerId === 1001 && row.goodsInfoId === 10001,
+    );
+    assert.equal(apples.goodsNum, 3);
 
     await app.byTestId('yz-header-back').click();
     await app.waitForRoutes(['Home']);

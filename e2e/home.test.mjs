@@ -11,8 +11,22 @@ const TABS = [
   ['tab-我的', '我的'],
 ];
 
-const cartCount = (journey, customerId) =>
-  journey.sample.state.carts.find((c) => c.customerId === customerId);
+// The customer's cart becomes one row of that many pieces (none at 0).
+function setCartPieces(journey, customerId, pieces) {
+  const carts = journey.sample.state.carts;
+  carts.rows = carts.rows.filter((row) => row.customerId !== customerId);
+  if (pieces > 0) {
+    carts.rows.push({
+      customerId,
+      shoppingCartId: 900,
+      goodsInfoId: 10001,
+      goodsNum: pieces,
+      fitId: null,
+      fitNum: null,
+      presents: '',
+    });
+  }
+}
 
 describe('Home scene', () => {
   let journey;
@@ -91,17 +105,17 @@ describe('Home scene', () => {
     await app.bus('app:setShoppingCartCount');
     const [asked] = await app.waitForRequests(COUNT);
     assert.equal(asked.authorization, `Bearer ${app.token}`);
-    await app.byTestId('tab-购物车-badge').getByText('3', { exact: true }).waitFor();
+    await app.byTestId('tab-购物车-badge').getByText('16', { exact: true }).waitFor();
 
     // A new Home (entering the cart) asks again and caps the badge.
-    cartCount(journey, ACCOUNTS.lilei.customerId).count = 120;
+    setCartPieces(journey, ACCOUNTS.lilei.customerId, 120);
     await app.byTestId('tab-购物车').click();
     await app.waitForRequests(COUNT, { count: 2 });
     await app.byTestId('tab-购物车-badge').getByText('99+', { exact: true }).waitFor();
     assert.deepEqual(await app.routes(), ['Home']);
 
     // Back to nothing in the cart: the badge goes.
-    cartCount(journey, ACCOUNTS.lilei.customerId).count = 0;
+    setCartPieces(journey, ACCOUNTS.lilei.customerId, 0);
     await app.bus('app:setShoppingCartCount');
     await app.waitForRequests(COUNT, { count: 3 });
     await app.byTestId('tab-购物车-badge').waitFor({ state: 'detached' });

@@ -50,9 +50,35 @@ export interface AddressRow {
   defaultAddress: boolean;
 }
 
-export interface CartCountRow {
+/** One row of a customer's cart; a suit row carries the suit's `marketingId` as `fitId`. */
+export interface CartRow {
   customerId: number;
-  count: number;
+  shoppingCartId: number;
+  goodsInfoId: number;
+  goodsNum: number;
+  fitId: number | null;
+  fitNum: number | null;
+  /** chosen gift SKU ids joined by "," */
+  presents: string;
+}
+
+/**
+ * A promotion of the cart (`zrEsMarketing` fields) and what the host needs to place it: the
+ * seller who runs it and the SKUs it covers; `rushPurchased` per customer id for a flash sale.
+ */
+export interface CartMarketing {
+  marketingId: number;
+  marketingName: string;
+  marketingType: number;
+  sellerId: number;
+  skuIds: number[];
+  rushPurchased?: Record<string, number>;
+  [field: string]: unknown;
+}
+
+export interface CartSeed {
+  rows: CartRow[];
+  marketings: CartMarketing[];
 }
 
 /** One line of an order. */
@@ -119,7 +145,7 @@ export interface Seed {
   addresses: AddressRow[];
   areas: AreaNode[];
   app: { defaultArea: Region; version: VersionInfo };
-  carts: CartCountRow[];
+  carts: CartSeed;
   skus: SkuCatalogue;
   orders: OrderRow[];
   member: MemberSeed;

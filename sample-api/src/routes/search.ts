@@ -3,6 +3,7 @@ import { requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 import { RUSH_SALES, rushPurchased } from '../goodsPromotions.ts';
 import type { SampleState } from '../state.ts';
+import { addToCart, cartPieces } from './cart.ts';
 import { loadGoods, type GoodsRow } from './recommend.ts';
 
 /** Rows of one search page; the app's paged list takes a shorter page as the last. */
@@ -177,7 +178,7 @@ function priceSections(goods: Goods[], sections: number) {
 
 // Followed SKUs per customer, for each state (a reset gives a new state and no followers).
 const followers = new WeakMap<SampleState, Map<number, Set<number>>>();
-function followed(state: SampleState, customerId: number): Set<number> {
+export function followed(state: SampleState, customerId: number): Set<number> {
   let byCustomer = followers.get(state);
   if (!byCustomer) followers.set(state, (byCustomer = new Map()));
   let set = byCustomer.get(customerId);
@@ -288,11 +289,8 @@ export default async function searchRoutes(app: FastifyInstance): Promise<void> 
     }
     if ((row.stock ?? 0) < num)
       throw new ApiError({ ...FAILURES.badRequest, status: 409 }, '库存不足');
-    const carts = app.sample.state.carts;
-    let cart = carts.find((c) => c.customerId === request.customerId);
-    if (!cart) carts.push((cart = { customerId: request.customerId, count: 0 }));
-    cart.count += num;
-    return { count: cart.count };
+    addToCart(app.sample.state, request.customerId, row.id, num);
+    return { count: cartPieces(app.sample.state, request.customerId) };
   });
 
   app.post('/goods/:id/follower', { preHandler: requireLogin }, async (request) => {
