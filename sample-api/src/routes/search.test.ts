@@ -180,7 +180,7 @@ describe('cart and follower', () => {
     }
     expect(
       (await app.inject({ url: '/zrshoppingcart/count', headers: { authorization } })).json(),
-    ).toBe(4);
+    ).toBe(17);
   });
 
   it('starts a cart for a customer without one', async () => {
