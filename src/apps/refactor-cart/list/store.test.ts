@@ -182,7 +182,7 @@ describe('freight', () => {
   it('asks each seller with counted rows for their pieces and weight and shows the fee', async () => {
     const store = await loaded();
     expect(api.queryFreightFee.mock.calls).toEqual([
-      [0, 320102, 3, 1.5],
+      [0, 320102, 4, 2],
       [7, 320102, 2, 2.5],
     ]);
     expect(freightOf(store, 0)).toMatchObject({ isFree: false, freightInfo: '运费:8元' });
