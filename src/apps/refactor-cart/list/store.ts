@@ -4,7 +4,7 @@ import { msg } from '../../../cursorstore';
 import { globals } from '../../../globals';
 import { CustomerLevelActor } from '../../shared/customerLevelActor';
 import { MarketingMeet } from '../../shared/MarketingMeet';
-import { readCustomerId, readDefaultDistrictId } from '../../shared/storedValues';
+import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import ShoppingCartApi from '../../shared/ShoppingCartApi';
 import CartCouponApi from '../../shared/CartCouponApi';
 import CustomerLevelApi from '../../shared/CustomerLevelApi';
@@ -44,6 +44,11 @@ function feeOf(value: unknown): number | string | null {
     return value.trim();
   }
   return null;
+}
+
+/** The district of the stored default region; 0 while none is stored. */
+async function storedDistrictId(): Promise<unknown> {
+  return (await readDefaultRegion())?.districtId ?? 0;
 }
 
 /** The answer's lists; a missing or broken one counts as empty. */
@@ -150,7 +155,7 @@ export class ShoppingCartStore extends Store {
     }
     const load = ++this.loads;
     try {
-      const districtId = (await readDefaultDistrictId()) ?? 0;
+      const districtId = await storedDistrictId();
       const cart = cartLists(await ShoppingCartApi.queryCartList(districtId));
       const customerId = await readCustomerId();
       const ids = cart.goodsInfos.map((goods) => goods.get('id')).toArray();
@@ -389,7 +394,7 @@ export class ShoppingCartStore extends Store {
       MarketingMeet.freeDelivery(store, rows, marketings, level, goodsMap, marketingMap),
     );
     const number = this._numberFreight(storeIndex);
-    const districtId = (await readDefaultDistrictId()) ?? 0;
+    const districtId = await storedDistrictId();
     await this._dispatchFreight(record, storeIndex, districtId, store.get('sellerId'), number);
   }
 
@@ -401,7 +406,7 @@ export class ShoppingCartStore extends Store {
       MarketingMeet.freeDeliveryList(stores, rows, marketings, level, goodsMap, marketingMap),
     );
     const numbers = stores.map((_, index) => this._numberFreight(index));
-    const districtId = (await readDefaultDistrictId()) ?? 0;
+    const districtId = await storedDistrictId();
     await Promise.all(
       stores
         .toArray()
