@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import type { QLCache } from '../../../actorstore/ql';
-import { MarketingMeet } from '../../shared/MarketingMeet';
+import MarketingMeet from '../../shared/MarketingMeet';
 import {
   checkAllQL,
   marketingMeetDQL,

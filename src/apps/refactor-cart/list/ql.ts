@@ -5,7 +5,7 @@ import { List, Map as IMap } from 'immutable';
 import { DQL, QL } from '../../../actorstore';
 import YZFloat from '../../../yzkit/float';
 import { priceText } from '../../../yzkit/goods-list/goodsRow';
-import { MarketingMeet } from '../../shared/MarketingMeet';
+import MarketingMeet from '../../shared/MarketingMeet';
 import {
   cartIdsOf,
   idKey,

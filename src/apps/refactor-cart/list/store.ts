@@ -3,7 +3,7 @@ import { Store } from '../../../actorstore';
 import { msg } from '../../../cursorstore';
 import { globals } from '../../../globals';
 import { CustomerLevelActor } from '../../shared/customerLevelActor';
-import { MarketingMeet } from '../../shared/MarketingMeet';
+import MarketingMeet from '../../shared/MarketingMeet';
 import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import ShoppingCartApi from '../../shared/ShoppingCartApi';
 import CartCouponApi from '../../shared/CartCouponApi';
