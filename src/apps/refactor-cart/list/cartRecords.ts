@@ -21,11 +21,15 @@ export function recordsOf(value: unknown): List<IMap<string, any>> {
 /** The key a row id is compared by: 5 and "5" are the same row. */
 export const idKey = (id: unknown): string => (id == null ? '' : String(id));
 
-/** A promotion group's type, a number; undefined when the server sent none. */
+/** A promotion group's type as a number (numeric text read as its number); else undefined. */
 export function marketingTypeOf(group: unknown): number | undefined {
   if (!IMap.isMap(group)) return undefined;
   const type = (group as Group).getIn(['zrEsMarketing', 'marketingType']);
-  return typeof type === 'number' ? type : undefined;
+  if (typeof type === 'number') return type;
+  if (typeof type === 'string' && type.trim() !== '' && Number.isFinite(Number(type))) {
+    return Number(type);
+  }
+  return undefined;
 }
 
 export function marketingIdOf(group: unknown): unknown {
@@ -78,16 +82,58 @@ export function rowIndex(rows: Rows): RowIndex {
  * left out. `keep` narrows them (the counted rows, say).
  */
 export function rowsOfIds(rows: Rows, ids: List<any>, keep?: (row: Row) => boolean): Rows {
+  return List(rowArrayOfIds(rows, ids, keep));
+}
+
+function rowArrayOfIds(rows: Rows, ids: List<any>, keep?: (row: Row) => boolean): Row[] {
   const { byId, position } = rowIndex(rows);
   const found: Array<[number, Row]> = [];
   const seen = new Set<string>();
-  ids.forEach((id) => {
+  for (const id of ids) {
     const key = idKey(id);
-    if (seen.has(key)) return;
+    if (seen.has(key)) continue;
     seen.add(key);
     const row = byId.get(key);
     if (row && (!keep || keep(row))) found.push([position.get(key)!, row]);
-  });
+  }
   if (found.length > 1) found.sort((a, b) => a[0] - b[0]);
-  return List(found.map(([, row]) => row));
+  return found.map(([, row]) => row);
+}
+
+type Memo = { deps: readonly unknown[]; value: unknown };
+
+/**
+ * A memo per group: the value is computed again only when one of the dependencies is not the
+ * identical value. After a row toggle only the toggled row is a new record, so only the groups
+ * that hold it are priced again.
+ */
+export function memoPerGroup<R>() {
+  const memos = new WeakMap<object, Memo>();
+  return (group: object, deps: readonly unknown[], compute: () => R): R => {
+    const memo = memos.get(group);
+    if (
+      memo &&
+      memo.deps.length === deps.length &&
+      memo.deps.every((dep, i) => Object.is(dep, deps[i]))
+    ) {
+      return memo.value as R;
+    }
+    const value = compute();
+    memos.set(group, { deps, value });
+    return value;
+  };
+}
+
+const bySeller = new WeakMap<object, { stores: unknown; rows: Row[][] }>();
+
+/**
+ * Each seller group's rows, in `shoppingCarts` order, made once per pair of lists: the totals,
+ * the pieces and the freight all read them after the same change.
+ */
+export function rowsBySeller(rows: Rows, stores: List<Group>): Row[][] {
+  const cached = bySeller.get(rows);
+  if (cached && cached.stores === stores) return cached.rows;
+  const sellers = stores.toArray().map((store) => rowArrayOfIds(rows, cartIdsOf(store)));
+  bySeller.set(rows, { stores, rows: sellers });
+  return sellers;
 }

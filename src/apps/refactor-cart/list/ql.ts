@@ -11,8 +11,10 @@ import {
   idKey,
   isCounted,
   marketingTypeOf,
+  memoPerGroup,
   piecesOf,
   rowIndex,
+  rowsBySeller,
   rowsOfIds,
   type Group,
   type Row,
@@ -83,18 +85,21 @@ export const selectedValidCartQL = QL('selectedValidCartQL', [
   },
 ]);
 
+/** The counted rows of each seller group, in order. */
+const sellerCounted = (stores: unknown, shoppingCarts: unknown, goodsMap: Goods): Row[][] =>
+  rowsBySeller(listOr<Row>(shoppingCarts), listOr<Group>(stores)).map((rows) =>
+    rows.filter((row) => isCounted(row) && hasSku(goodsMap, row)),
+  );
+
 export const selectedCartNumQL = QL('selectedCartNumQL', [
   'stores',
   'shoppingCarts',
   'goodsMap',
   (stores: unknown, shoppingCarts: unknown, goodsMap: Goods) => {
-    const rows = listOr<Row>(shoppingCarts);
     let pieces = 0;
-    listOr<Group>(stores).forEach((store) => {
-      countedRows(rows, store, goodsMap).forEach((row) => {
-        pieces += piecesOf(row);
-      });
-    });
+    for (const rows of sellerCounted(stores, shoppingCarts, goodsMap)) {
+      for (const row of rows) pieces += piecesOf(row);
+    }
     return pieces;
   },
 ]);
@@ -106,6 +111,9 @@ const PROMOTIONS: Record<number, keyof typeof MarketingMeet> = {
   3: 'rush',
   4: 'fullGifts',
 };
+
+const promotionMemo = memoPerGroup<unknown>();
+const sellerMemo = memoPerGroup<[number, number]>();
 
 /** Bound to a promotion group row by its input `marketingIndex`. */
 export const marketingMeetDQL = DQL('marketingMeetDQL', [
@@ -125,7 +133,10 @@ export const marketingMeetDQL = DQL('marketingMeetDQL', [
         ? rowsOfIds(rows, cartIdsOf(group), (row) => hasSku(goodsMap, row))
         : countedRows(rows, group as Group, goodsMap);
     const compute = MarketingMeet[name] as (...args: unknown[]) => unknown;
-    return compute(counted, group, pointDiscountOf(customerLevel), goodsMap);
+    const factor = pointDiscountOf(customerLevel);
+    return promotionMemo(group, [...counted, factor, goodsMap], () =>
+      compute(counted, group, factor, goodsMap),
+    );
   },
 ]);
 
@@ -144,28 +155,31 @@ export const priceQL = QL('priceQL', [
     goodsMap: Goods,
     cartMarketingMap: unknown,
   ) => {
-    const rows = listOr<Row>(shoppingCarts);
     const factor = pointDiscountOf(customerLevel);
+    const sellers = listOr<Group>(stores);
+    const countedOf = sellerCounted(sellers, shoppingCarts, goodsMap);
     let goods = 0;
     let discount = 0;
-    listOr<Group>(stores).forEach((store) => {
-      const counted = countedRows(rows, store, goodsMap);
-      if (!counted.size) return;
-      goods = YZFloat.add(
-        goods,
-        MarketingMeet.querygoodsPrice(counted, factor, goodsMap, cartMarketingMap),
+    sellers.forEach((store, index) => {
+      const counted = countedOf[index];
+      if (!counted.length) return;
+      const [sellerGoods, sellerDiscount] = sellerMemo(
+        store,
+        [...counted, factor, goodsMap, cartMarketingMap, marketings],
+        () => [
+          MarketingMeet.querygoodsPrice(counted, factor, goodsMap, cartMarketingMap),
+          MarketingMeet.sumMarketingPrice(
+            counted,
+            store,
+            marketings,
+            factor,
+            goodsMap,
+            cartMarketingMap,
+          ),
+        ],
       );
-      discount = YZFloat.add(
-        discount,
-        MarketingMeet.sumMarketingPrice(
-          counted,
-          store,
-          marketings,
-          factor,
-          goodsMap,
-          cartMarketingMap,
-        ),
-      );
+      goods = YZFloat.add(goods, sellerGoods);
+      discount = YZFloat.add(discount, sellerDiscount);
     });
     const total = YZFloat.subtr(goods, discount);
     return {

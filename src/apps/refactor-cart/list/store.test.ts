@@ -233,14 +233,14 @@ describe('freight', () => {
     const first = later();
     const second = later();
     api.queryFreightFee.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    store.changeCartStatus(5);
-    store.changeCartStatus(5);
+    store.changeCartStatus(3);
+    store.changeCartStatus(3);
     await flush();
     second.resolve({ freightFee: 9, free: false });
     await flush();
     first.resolve({ freightFee: 1, free: false });
     await flush();
-    expect(freightOf(store, 1).freightInfo).toBe('运费:9元');
+    expect(freightOf(store, 0)).toMatchObject({ freightInfo: '运费:9元', goodsNums: 4 });
 
     const third = later();
     api.queryFreightFee.mockReturnValueOnce(third.promise);

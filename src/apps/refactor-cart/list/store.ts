@@ -3,7 +3,6 @@ import { Store } from '../../../actorstore';
 import { msg } from '../../../cursorstore';
 import { globals } from '../../../globals';
 import { CustomerLevelActor } from '../../shared/customerLevelActor';
-import MarketingMeet from '../../shared/MarketingMeet';
 import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import ShoppingCartApi from '../../shared/ShoppingCartApi';
 import CartCouponApi from '../../shared/CartCouponApi';
@@ -11,6 +10,7 @@ import CustomerLevelApi from '../../shared/CustomerLevelApi';
 import { CartActor } from './actor/CartActor';
 import { CartMarketingActor } from './actor/CartMarketingActor';
 import { CartSellerActor } from './actor/CartSellerActor';
+import { freeDeliveryList, sellerFreeDelivery } from './freeDelivery';
 import {
   asList,
   cartIdsOf,
@@ -367,17 +367,11 @@ export class ShoppingCartStore extends Store {
     );
   }
 
-  private _freightInputs() {
+  // The state the freight is counted from, noting the member factor it counts with.
+  private _countFreight() {
     const state = this.state();
-    const customerLevel = state.get('customerLevel');
-    this.countedFactor = customerLevel?.get?.('pointDiscount');
-    return [
-      state.get('shoppingCarts'),
-      state.get('marketings'),
-      customerLevel,
-      state.get('goodsMap'),
-      state.get('cartMarketingMap'),
-    ] as const;
+    this.countedFactor = state.get('customerLevel')?.get?.('pointDiscount');
+    return state;
   }
 
   private _numberFreight(storeIndex: number): number {
@@ -387,24 +381,20 @@ export class ShoppingCartStore extends Store {
   }
 
   private async _queryFreight(storeIndex: number): Promise<void> {
-    const store = this.state().get('stores').get(storeIndex);
+    const state = this._countFreight();
+    const store = state.get('stores').get(storeIndex);
     if (!store) return;
-    const [rows, marketings, level, goodsMap, marketingMap] = this._freightInputs();
-    const record = asRecord(
-      MarketingMeet.freeDelivery(store, rows, marketings, level, goodsMap, marketingMap),
-    );
+    const record = asRecord(sellerFreeDelivery(state, storeIndex));
     const number = this._numberFreight(storeIndex);
     const districtId = await storedDistrictId();
     await this._dispatchFreight(record, storeIndex, districtId, store.get('sellerId'), number);
   }
 
   private async _queryAllFreight(): Promise<void> {
-    const stores: List<Group> = this.state().get('stores');
+    const state = this._countFreight();
+    const stores: List<Group> = state.get('stores');
     if (!stores.size) return;
-    const [rows, marketings, level, goodsMap, marketingMap] = this._freightInputs();
-    const records = asList(
-      MarketingMeet.freeDeliveryList(stores, rows, marketings, level, goodsMap, marketingMap),
-    );
+    const records = freeDeliveryList(state);
     const numbers = stores.map((_, index) => this._numberFreight(index));
     const districtId = await storedDistrictId();
     await Promise.all(
@@ -412,7 +402,7 @@ export class ShoppingCartStore extends Store {
         .toArray()
         .map((store, index) =>
           this._dispatchFreight(
-            asRecord(records.get(index)),
+            asRecord(records[index]),
             index,
             districtId,
             store.get('sellerId'),
