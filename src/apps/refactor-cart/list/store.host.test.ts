@@ -2,24 +2,16 @@
 // host received.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../../globals';
+import { stored } from '../../../test/memoryStorage';
 import { recordBus } from '../../../test/recordBus';
 import { sampleHost, type SampleHostClient } from '../../../test/sampleHost';
 import { priceQL, selectedCartNumQL } from './ql';
 import { ShoppingCartStore } from './store';
 
-const stored = vi.hoisted(() => new Map<string, string>());
-vi.mock('../../../platform/storage', () => {
-  const storage = {
-    getItem: async (key: string) => stored.get(key) ?? null,
-    setItem: async (key: string, value: string) => void stored.set(key, value),
-    removeItem: async (key: string) => void stored.delete(key),
-  };
-  const readJSON = async (key: string) => {
-    const text = stored.get(key);
-    return text ? JSON.parse(text) : null;
-  };
-  return { storage, readJSON, default: storage };
-});
+vi.mock(
+  '../../../platform/storage',
+  async () => (await import('../../../test/memoryStorage')).module,
+);
 
 const LILEI = 1001;
 const bus = recordBus(['app:tip', 'route:replaceRoute']);
@@ -64,6 +56,7 @@ describe('the cart on the sample host', () => {
   it('shows every seller the freight of its selected rows', async () => {
     const store = await opened();
     const stores = store.state().get('stores').toJS();
+    expect(stores.map((s: any) => s.sellerId)).toEqual([0, 2001, 2006]);
     const shown = freights(store);
     stores.forEach((seller: any, index: number) => {
       const record = shown[String(index)];

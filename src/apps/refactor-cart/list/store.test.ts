@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stored } from '../../../test/memoryStorage';
 import { recordBus } from '../../../test/recordBus';
 import { globals } from '../../../globals';
 import { ownShopCart, sku, type CartAnswer } from './testCart';
@@ -14,25 +15,16 @@ const api = vi.hoisted(() => ({
   queryCoupons: vi.fn(),
   queryCustomerLevel: vi.fn(),
 }));
-const stored = vi.hoisted(() => new Map<string, string>());
 
 vi.mock('../../shared/ShoppingCartApi', () => ({ default: api }));
 vi.mock('../../shared/CartCouponApi', () => ({ default: { queryCoupons: api.queryCoupons } }));
 vi.mock('../../shared/CustomerLevelApi', () => ({
   default: { queryCustomerLevel: api.queryCustomerLevel },
 }));
-vi.mock('../../../platform/storage', () => {
-  const storage = {
-    getItem: async (key: string) => stored.get(key) ?? null,
-    setItem: async (key: string, value: string) => void stored.set(key, value),
-    removeItem: async (key: string) => void stored.delete(key),
-  };
-  const readJSON = async (key: string) => {
-    const text = stored.get(key);
-    return text ? JSON.parse(text) : null;
-  };
-  return { storage, readJSON, default: storage };
-});
+vi.mock(
+  '../../../platform/storage',
+  async () => (await import('../../../test/memoryStorage')).module,
+);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bus = recordBus(['app:tip', 'app:alert', 'app:setShoppingCartCount', 'route:replaceRoute']);

@@ -2,7 +2,7 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { Store } from '../../../actorstore';
 import { msg } from '../../../cursorstore';
 import { globals } from '../../../globals';
-import { CustomerLevelActor } from '../../shared/customerLevelActor';
+import { CustomerLevelActor } from '../../shared/CustomerLevelActor';
 import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import ShoppingCartApi from '../../shared/ShoppingCartApi';
 import CartCouponApi from '../../shared/CartCouponApi';

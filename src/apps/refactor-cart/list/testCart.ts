@@ -1,6 +1,6 @@
 // Cart answers for the tests and the benchmark of the cart's derived values.
 import { Store } from '../../../actorstore';
-import { CustomerLevelActor } from '../../shared/customerLevelActor';
+import { CustomerLevelActor } from '../../shared/CustomerLevelActor';
 import { CartActor } from './actor/CartActor';
 import { CartMarketingActor } from './actor/CartMarketingActor';
 import { CartSellerActor } from './actor/CartSellerActor';

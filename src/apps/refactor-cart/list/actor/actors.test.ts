@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { List } from 'immutable';
 import { Store } from '../../../../actorstore';
-import { CustomerLevelActor } from '../../../shared/customerLevelActor';
+import { CustomerLevelActor } from '../../../shared/CustomerLevelActor';
 import { CartActor } from './CartActor';
 import { CartMarketingActor } from './CartMarketingActor';
 import { CartSellerActor } from './CartSellerActor';
