@@ -2,14 +2,11 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { Store } from '../../../actorstore';
 import { msg } from '../../../cursorstore';
 import { globals } from '../../../globals';
-import { CustomerLevelActor } from '../../shared/CustomerLevelActor';
 import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import ShoppingCartApi from '../../shared/ShoppingCartApi';
 import CartCouponApi from '../../shared/CartCouponApi';
 import CustomerLevelApi from '../../shared/CustomerLevelApi';
-import { CartActor } from './actor/CartActor';
-import { CartMarketingActor } from './actor/CartMarketingActor';
-import { CartSellerActor } from './actor/CartSellerActor';
+import { cartActors } from './actor';
 import { freeDeliveryList, sellerFreeDelivery } from './freeDelivery';
 import {
   asList,
@@ -135,12 +132,7 @@ export class ShoppingCartStore extends Store {
   private countedFactor: unknown = undefined;
 
   bindActor() {
-    return [
-      new CartActor(),
-      new CartMarketingActor(),
-      new CartSellerActor(),
-      new CustomerLevelActor(),
-    ];
+    return cartActors();
   }
 
   async initCart(done?: () => void): Promise<void> {
@@ -267,16 +259,7 @@ export class ShoppingCartStore extends Store {
   }
 
   deleteAll(): void {
-    const ids = this._checkedIds();
-    if (!ids.length) {
-      msg.emit('app:tip', NOTHING_SELECTED);
-      return;
-    }
-    msg.emit('app:alert', {
-      title: '',
-      msgContent: '是否确认将已选中的商品删除？',
-      okHandle: () => this._deleteAndReopen(ids),
-    });
+    this._askForSelected('是否确认将已选中的商品删除？', (ids) => this._deleteAndReopen(ids));
   }
 
   deleteOne(shoppingCartId: unknown): Promise<void> {
@@ -294,25 +277,26 @@ export class ShoppingCartStore extends Store {
   }
 
   addFollower(): void {
+    this._askForSelected('是否确认将已选中的商品移至收藏？', async (ids) => {
+      try {
+        await ShoppingCartApi.batchAddFollower(ids);
+      } catch (error) {
+        console.error('ShoppingCart: the goods were not moved to the followed goods', error);
+        return;
+      }
+      msg.emit('app:tip', '操作成功');
+      this._reopen();
+    });
+  }
+
+  // The selected rows, after the shopper confirms; with none selected only a tip.
+  private _askForSelected(question: string, onOk: (ids: unknown[]) => Promise<void>): void {
     const ids = this._checkedIds();
     if (!ids.length) {
       msg.emit('app:tip', NOTHING_SELECTED);
       return;
     }
-    msg.emit('app:alert', {
-      title: '',
-      msgContent: '是否确认将已选中的商品移至收藏？',
-      okHandle: async () => {
-        try {
-          await ShoppingCartApi.batchAddFollower(ids);
-        } catch (error) {
-          console.error('ShoppingCart: the goods were not moved to the followed goods', error);
-          return;
-        }
-        msg.emit('app:tip', '操作成功');
-        this._reopen();
-      },
-    });
+    msg.emit('app:alert', { title: '', msgContent: question, okHandle: () => onOk(ids) });
   }
 
   /** true when the server deleted the rows; a refusal has been tipped by the request client. */

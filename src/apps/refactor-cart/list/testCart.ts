@@ -1,19 +1,11 @@
 // Cart answers for the tests and the benchmark of the cart's derived values.
 import { Store } from '../../../actorstore';
-import { CustomerLevelActor } from '../../shared/CustomerLevelActor';
-import { CartActor } from './actor/CartActor';
-import { CartMarketingActor } from './actor/CartMarketingActor';
-import { CartSellerActor } from './actor/CartSellerActor';
+import { cartActors } from './actor';
 
 /** The four slices of the cart, without the cart's requests. */
 export class CartStateStore extends Store {
   bindActor() {
-    return [
-      new CartActor(),
-      new CartMarketingActor(),
-      new CartSellerActor(),
-      new CustomerLevelActor(),
-    ];
+    return cartActors();
   }
 }
 

@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { List } from 'immutable';
-import { Store } from '../../../../actorstore';
-import { CustomerLevelActor } from '../../../shared/CustomerLevelActor';
-import { CartActor } from './CartActor';
-import { CartMarketingActor } from './CartMarketingActor';
-import { CartSellerActor } from './CartSellerActor';
-
-class CartState extends Store {
-  bindActor() {
-    return [
-      new CartActor(),
-      new CartMarketingActor(),
-      new CartSellerActor(),
-      new CustomerLevelActor(),
-    ];
-  }
-}
+import type { Store } from '../../../../actorstore';
+import { CartStateStore as CartState } from '../testCart';
 
 const row = (id: number | string, extra: object = {}) => ({
   shoppingCartId: id,
