@@ -105,7 +105,7 @@ describe('Home scene', () => {
     await app.bus('app:setShoppingCartCount');
     const [asked] = await app.waitForRequests(COUNT);
     assert.equal(asked.authorization, `Bearer ${app.token}`);
-    await app.byTestId('tab-购物车-badge').getByText('16', { exact: true }).waitFor();
+    await app.byTestId('tab-购物车-badge').getByText('17', { exact: true }).waitFor();
 
     // A new Home (entering the cart) asks again and caps the badge.
     setCartPieces(journey, ACCOUNTS.lilei.customerId, 120);

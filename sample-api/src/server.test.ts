@@ -152,7 +152,7 @@ describe('customer answers', () => {
   });
 
   it.each([
-    ['lilei', 'quilmo123', '16'],
+    ['lilei', 'quilmo123', '17'],
     ['hanmeimei', 'meimei2016', '0'],
     ['zhangwei', 'zhang888wei', '0'],
   ])('counts the cart of %s as a bare number', async (user, password, body) => {

@@ -31,9 +31,9 @@ describe('the cart answer', () => {
       [2006, '数码优选店'],
     ]);
     const [own, orchard, digital] = cart.storeInfoResponses;
-    expect(own.cartIds).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(own.cartIds).toEqual([1, 2, 3, 4, 5, 6, 13]);
     expect(own.activityMarketingIds).toEqual([7001, 7002, 7003, 7004]);
-    expect(own.cartIdsWithNoMarketing).toEqual([]);
+    expect(own.cartIdsWithNoMarketing).toEqual([13]);
     // Free delivery alone leaves a row outside the pricing promotions.
     expect(orchard.activityMarketingIds).toEqual([7005]);
     expect(orchard.cartIdsWithNoMarketing).toEqual([7, 8]);
@@ -51,7 +51,7 @@ describe('the cart answer', () => {
       [expect.objectContaining({ marketingId: 7008, marketingType: 2 }), [11, 12]],
       [expect.objectContaining({ marketingId: -1 }), [10]],
     ]);
-    expect(cart.shoppingCarts).toHaveLength(12);
+    expect(cart.shoppingCarts).toHaveLength(13);
     expect(cart.shoppingCarts[0]).not.toHaveProperty('customerId');
     expect(cart.goodsInfos.map((g: any) => g.id)).toContain(10009);
     expect(cart.goodsInfos[0]).toMatchObject({ thirdShopId: 0, goodsStocks: [expect.any(Object)] });
@@ -75,7 +75,7 @@ describe('changing the cart', () => {
   it('counts pieces and adds onto the row of a SKU', async () => {
     const app = buildServer();
     const send = as(app);
-    expect((await send('GET', '/zrshoppingcart/count')).json()).toBe(16);
+    expect((await send('GET', '/zrshoppingcart/count')).json()).toBe(17);
     await send('POST', '/cart/goods', {
       goodsInfoId: 10001,
       goodsNum: 1,
@@ -90,8 +90,8 @@ describe('changing the cart', () => {
     });
     const rows = cartRowsOf(app.sample.state, LILEI);
     expect(rows.find((r) => r.shoppingCartId === 1)!.goodsNum).toBe(3);
-    expect(rows.at(-1)).toMatchObject({ shoppingCartId: 13, goodsInfoId: 10002, goodsNum: 1 });
-    expect(cartPieces(app.sample.state, LILEI)).toBe(18);
+    expect(rows.at(-1)).toMatchObject({ shoppingCartId: 14, goodsInfoId: 10002, goodsNum: 1 });
+    expect(cartPieces(app.sample.state, LILEI)).toBe(19);
   });
 
   it('changes quantities, suit counts and SKUs within the stock', async () => {
@@ -108,14 +108,23 @@ describe('changing the cart', () => {
       code: 'K-000005',
     });
     expect((await send('PUT', '/zrshoppingcart/7003/3/suit')).statusCode).toBe(200);
-    // Another SKU of the same product only.
+    // Another SKU of the same product only, within its stock.
     expectFailure(await send('PUT', '/zrshoppingcart/1/10003/1'), {
       status: 400,
       code: 'K-000006',
     });
+    expectFailure(await send('PUT', '/zrshoppingcart/13/10035/1'), {
+      status: 409,
+      code: 'K-000006',
+    });
+    expect((await send('PUT', '/zrshoppingcart/13/10032/2')).statusCode).toBe(200);
     const rows = cartRowsOf(app.sample.state, LILEI);
     expect(rows.find((r) => r.shoppingCartId === 1)!.goodsNum).toBe(5);
     expect(rows.filter((r) => r.fitId === 7003).map((r) => r.fitNum)).toEqual([3, 3]);
+    expect(rows.find((r) => r.shoppingCartId === 13)).toMatchObject({
+      goodsInfoId: 10032,
+      goodsNum: 2,
+    });
   });
 
   it('deletes a batch only when every id is the customer’s', async () => {
@@ -125,7 +134,7 @@ describe('changing the cart', () => {
       status: 404,
       code: 'K-000005',
     });
-    expect(cartRowsOf(app.sample.state, LILEI)).toHaveLength(12);
+    expect(cartRowsOf(app.sample.state, LILEI)).toHaveLength(13);
     expect((await send('DELETE', '/zrshoppingcart/cart/batch', [1, 2])).statusCode).toBe(200);
     expect(cartRowsOf(app.sample.state, LILEI).map((r) => r.shoppingCartId)).not.toContain(1);
   });
@@ -135,7 +144,7 @@ describe('changing the cart', () => {
     const send = as(app);
     expect((await send('POST', '/zrshoppingcart/follower/batch', [6, 7])).statusCode).toBe(200);
     expect(followedBy(app, LILEI).sort()).toEqual([10003, 10022]);
-    expect(cartRowsOf(app.sample.state, LILEI)).toHaveLength(10);
+    expect(cartRowsOf(app.sample.state, LILEI)).toHaveLength(11);
 
     await send('PUT', '/zrshoppingcart/cartGifts', { skuIds: [10001], gifts: [10029] });
     expect(cartRowsOf(app.sample.state, LILEI)[0].presents).toBe('10029');

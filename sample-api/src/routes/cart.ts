@@ -4,63 +4,20 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 import type { SampleState } from '../state.ts';
-import type { CartMarketing, CartRow } from '../types.ts';
-import { loadGoods } from './recommend.ts';
+import { skuFor } from '../skus.ts';
+import type { CartMarketing, CartRow, SkuRecord } from '../types.ts';
 import { followed } from './search.ts';
 
 const OUT_OF_STOCK = { ...FAILURES.badRequest, status: 409 };
 const MAX_PIECES = 999;
 
-/** A SKU record as the cart answer carries it, with the price and stock of the district. */
-export interface CartSku {
-  id: number;
-  goodsId: number;
-  name: string;
-  image: string;
-  preferPrice: number;
-  stock: number;
-  weight: number;
-  thirdShopId: number;
-  addedStatus: string;
-  deleteFlag: string;
-  specItemList: unknown[];
-  goodsStocks: Array<{ price: number; stock: number }>;
-  storeInfo: { storeId: number; storeName: string };
-}
+/** The SKU of an id for a district (the catalogue's first district when none is given). */
+const cartSku = (state: SampleState, id: unknown, districtId?: unknown): SkuRecord | undefined =>
+  skuFor(state.skus, Number(id), districtId === undefined ? undefined : Number(districtId));
 
-// Weight per SKU in kg, for the freight by weight.
-const WEIGHTS: Record<number, number> = {
-  10001: 2.6,
-  10002: 5.2,
-  10012: 5.1,
-  10013: 10.2,
-  10030: 4.6,
-};
-
-/** The SKU of an id for a district; undefined for an unknown SKU. */
-export function cartSku(id: unknown, _districtId?: unknown): CartSku | undefined {
-  const row = loadGoods().goods.find((g) => g.id === Number(id));
-  if (!row) return undefined;
-  return {
-    id: row.id,
-    goodsId: row.goodsId,
-    name: row.name,
-    image: row.image ?? '',
-    preferPrice: row.preferPrice,
-    stock: row.stock,
-    weight: WEIGHTS[row.id] ?? 0.5,
-    thirdShopId: row.storeId,
-    addedStatus: row.addedStatus,
-    deleteFlag: row.deleteFlag,
-    specItemList: [],
-    goodsStocks: [{ price: row.preferPrice, stock: row.stock }],
-    storeInfo: { storeId: row.storeId, storeName: row.storeName },
-  };
-}
-
-const onSale = (sku: CartSku | undefined): sku is CartSku =>
+const onSale = (sku: SkuRecord | undefined): sku is SkuRecord =>
   !!sku && sku.addedStatus === '1' && sku.deleteFlag !== '1';
-const stockOf = (sku: CartSku) => sku.goodsStocks[0]?.stock ?? sku.stock;
+const stockOf = (sku: SkuRecord) => sku.goodsStocks[0]?.stock ?? sku.stock;
 const piecesOf = (row: CartRow) => row.goodsNum * (row.fitNum || 1);
 
 export const cartRowsOf = (state: SampleState, customerId: number): CartRow[] =>
@@ -128,9 +85,9 @@ const groupOf = (zr: Record<string, unknown>, rows: CartRow[]): PromotionGroup =
 /** The cart answer: rows, seller groups, promotion groups, invalid groups and SKU records. */
 export function cartInfo(state: SampleState, customerId: number, districtId: unknown) {
   const rows = cartRowsOf(state, customerId);
-  const skus = new Map<number, CartSku>();
+  const skus = new Map<number, SkuRecord>();
   for (const row of rows) {
-    const sku = cartSku(row.goodsInfoId, districtId);
+    const sku = cartSku(state, row.goodsInfoId, districtId);
     if (sku) skus.set(sku.id, sku);
   }
   const marketings = state.carts.marketings;
@@ -250,7 +207,7 @@ function rowsOfBody(state: SampleState, customerId: number, body: unknown): Cart
   return body.map((id) => rowOf(state, customerId, id));
 }
 
-function checkStock(sku: CartSku | undefined, pieces: number): CartSku {
+function checkStock(sku: SkuRecord | undefined, pieces: number): SkuRecord {
   if (!onSale(sku)) throw new ApiError(OUT_OF_STOCK, '商品已下架');
   if (stockOf(sku) < pieces) throw new ApiError(OUT_OF_STOCK, '库存不足');
   return sku;
@@ -273,7 +230,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
   app.put('/zrshoppingcart/:cartId/:goodsNum/cart', async (request) => {
     const row = rowOf(state(), request.customerId, params(request).cartId);
     const goodsNum = wholeNumber(params(request).goodsNum, 1);
-    checkStock(cartSku(row.goodsInfoId), goodsNum * (row.fitNum || 1));
+    checkStock(cartSku(state(), row.goodsInfoId), goodsNum * (row.fitNum || 1));
     row.goodsNum = goodsNum;
     return { shoppingCartId: row.shoppingCartId, goodsNum };
   });
@@ -283,7 +240,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
     const suitNum = wholeNumber(params(request).suitNum, 1);
     const rows = cartRowsOf(state(), request.customerId).filter((r) => r.fitId === suitId);
     if (!rows.length) throw new ApiError(FAILURES.notFound, '购物车商品不存在');
-    for (const row of rows) checkStock(cartSku(row.goodsInfoId), row.goodsNum * suitNum);
+    for (const row of rows) checkStock(cartSku(state(), row.goodsInfoId), row.goodsNum * suitNum);
     for (const row of rows) row.fitNum = suitNum;
     return { marketingId: suitId, suitNum };
   });
@@ -292,9 +249,9 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
   app.put('/zrshoppingcart/:cartId/:goodsInfoId/:goodsNum', async (request) => {
     const row = rowOf(state(), request.customerId, params(request).cartId);
     const goodsNum = wholeNumber(params(request).goodsNum, 1);
-    const target = cartSku(params(request).goodsInfoId);
-    const current = cartSku(row.goodsInfoId);
-    if (!target || !current || target.goodsId !== current.goodsId || row.fitId !== null) {
+    const target = cartSku(state(), params(request).goodsInfoId);
+    const current = cartSku(state(), row.goodsInfoId);
+    if (!target || !current || target.spuId !== current.spuId || row.fitId !== null) {
       throw new ApiError(FAILURES.badRequest, '商品规格有误');
     }
     checkStock(target, goodsNum);

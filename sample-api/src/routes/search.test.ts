@@ -163,9 +163,9 @@ describe('cart and follower', () => {
       });
     const res = await add({ goodsInfoId: 10001, goodsNum: 1, fitId: null, districtId: 0 });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ count: 17 });
+    expect(res.json()).toEqual({ count: 18 });
     const count = await app.inject({ url: '/zrshoppingcart/count', headers: { authorization } });
-    expect(count.json()).toBe(17);
+    expect(count.json()).toBe(18);
 
     for (const [payload, status] of [
       [{ goodsInfoId: 10004, goodsNum: 1 }, 409], // out of stock
@@ -180,7 +180,7 @@ describe('cart and follower', () => {
     }
     expect(
       (await app.inject({ url: '/zrshoppingcart/count', headers: { authorization } })).json(),
-    ).toBe(17);
+    ).toBe(18);
   });
 
   it('starts a cart for a customer without one', async () => {
