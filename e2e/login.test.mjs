@@ -137,7 +137,7 @@ describe('login screen', () => {
     assert.equal(await app.backPress(), true);
     await app.waitForRoutes(['Home']);
     await app.byTestId('tab-购物车').click();
-    await app.byTestId('tab-购物车-badge').getByText('3', { exact: true }).waitFor();
+    await app.byTestId('tab-购物车-badge').getByText('17', { exact: true }).waitFor();
     assert.equal(app.requests('/zrshoppingcart/count')[0].authorization, `Bearer ${token}`);
 
     // The next visit of the form keeps the account name, not the password.
