@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { RushList, secondsLeft } from './RushListView';
+import { globals } from '../../globals';
 import { rushListUrl, initRushStore, rushListStore } from './store';
 
 // The paged list, reduced to the rows it is given here and a counted reload.
@@ -101,5 +102,14 @@ describe('flash-sale store', () => {
     await initRushStore();
     const { districtId, customerId } = rushListStore.data().toJS();
     expect(rushListUrl(customerId, districtId)).toMatch(/\?customerId=1001&districtId=320102$/);
+  });
+
+  it('forgets the customer read for a login when the login changes', async () => {
+    localStorage.setItem('QuilmoApp@defaultRegion', JSON.stringify({ districtId: 320102 }));
+    localStorage.setItem('quilmo@user', JSON.stringify({ id: 1001 }));
+    await initRushStore();
+    globals.token = 'another';
+    expect(rushListStore.data().get('customerId')).toBe(-1);
+    globals.token = '';
   });
 });

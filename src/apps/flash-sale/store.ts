@@ -1,5 +1,6 @@
 import { msg, Store } from '../../cursorstore';
 import YZConfig from '../../yzkit/config';
+import { onLoginChange } from '../shared/loginChange';
 import { readCustomerId, readDefaultDistrictId } from '../shared/storedValues';
 
 /** The flash-sale list's state; it lives as long as the app. */
@@ -33,6 +34,8 @@ export function registerRushListHandlers(): void {
   if (registered) return;
   registered = true;
   msg.on('rushList:initStore', () => void initRushStore());
+  // The customer id read for one login must not be sent for the next one.
+  onLoginChange(() => rushListStore.cursor().set('customerId', -1));
 }
 
 registerRushListHandlers();
