@@ -23,7 +23,7 @@ describe('member centre', () => {
     await app.waitForText('金卡会员');
     await app.byTestId('user-home-nopay-badge').waitFor();
     assert.equal(await app.byTestId('user-home-nopay-badge').textContent(), '1');
-    assert.equal(await app.byTestId('user-home-backorder-badge').textContent(), '5');
+    assert.equal(await app.byTestId('user-home-backorder-badge').textContent(), '12');
     assert.equal(await app.byTestId('user-home-message-badge').textContent(), '3');
     assert.equal(await app.byTestId('user-home-follows').textContent(), '5我的关注');
     // Approved promoter: the four entries; the QQ service shows.

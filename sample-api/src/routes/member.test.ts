@@ -16,7 +16,7 @@ describe('member centre endpoints', () => {
       NOPAY: 1,
       YESSEND: 1,
       YESGET: 1,
-      BACKORDER: 5,
+      BACKORDER: 12,
     });
     expect(await json('/zrPoint/getPointSet')).toEqual({
       isOpen: 1,

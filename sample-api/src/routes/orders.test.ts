@@ -13,7 +13,9 @@ describe('order list endpoints', () => {
     const first = (await lilei.get('/orders?pageNum=0')).json();
     const second = (await lilei.get('/orders?pageNum=1')).json();
     expect(first.data).toHaveLength(10);
-    expect(second.data).toHaveLength(3);
+    expect(second.data).toHaveLength(10);
+    const third = (await lilei.get('/orders?pageNum=2')).json();
+    expect(third.data).toEqual([]);
     expect(first.data[0].orderId).toBe(2001);
     expect(first.data[0].customerId).toBeUndefined();
     expect(first.data[0].orderGoodsList[0].goodsImg).toMatch(/^http:\/\/.+\/images\/goods\//);
@@ -23,7 +25,7 @@ describe('order list endpoints', () => {
     ['/orders/0', [2001, 2002]],
     ['/orders/2', [2004]],
     ['/orders/unappraised', [2005]],
-    ['/orders/19', [2013, 2010, 2009, 2008, 2007]],
+    ['/orders/19', [2020, 2019, 2018, 2017, 2016, 2015, 2014, 2013, 2010, 2009]],
   ])('%s', async (url, ids) => {
     const app = buildServer();
     const rows = (await client(app, 1001).get(`${url}?pageNum=0`)).json().data;

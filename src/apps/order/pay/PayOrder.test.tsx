@@ -71,4 +71,32 @@ describe('PayOrder', () => {
     ]);
     msg.emit('balance:leavePayment');
   });
+
+  it('no pay password and no verified phone: two alerts, then the phone binding', async () => {
+    render(<PayOrder orderPrice={128.5} orderCode="P1" />);
+    await flush();
+    payOrderStore.cursor().merge({ errorCode: '1' });
+    await flush();
+    fireEvent.click(screen.getByTestId('pay-order-confirm'));
+    const alertsSoFar = () =>
+      bus.events.filter(([n]) => n === 'app:alert').map(([, a]) => a) as {
+        msgContent: string;
+        okText: string;
+        cancelText: string;
+        okHandle(): void;
+      }[];
+    alertsSoFar()[0].okHandle();
+    const second = alertsSoFar()[1];
+    expect(second).toMatchObject({
+      msgContent: '设置支付密码，必须验证手机，请先验证手机',
+      okText: '立即验证',
+      cancelText: '稍后再说',
+    });
+    second.okHandle();
+    expect(bus.events.at(-1)).toEqual([
+      'route:goToNext',
+      { sceneName: 'ValidAccount', orderCode: 'P1', orderPrice: 128.5 },
+    ]);
+    msg.emit('balance:leavePayment');
+  });
 });

@@ -80,6 +80,142 @@ function Cell({ label, glyph, color, onPress, badge, fade, testID }: CellProps) 
   );
 }
 
+interface Entry {
+  label: string;
+  glyph: string;
+  color: string;
+  /** testID suffix */
+  id: string;
+  open: () => void;
+  /** Key of `orderCounts` whose count the entry's badge shows. */
+  count?: string;
+}
+
+const ORDER_ENTRIES: Entry[] = [
+  {
+    label: '待付款',
+    glyph: '付',
+    color: '#f5a623',
+    id: 'nopay',
+    count: 'NOPAY',
+    open: () => go('OrderHome', { status: 0 }),
+  },
+  {
+    label: '待收货',
+    glyph: '收',
+    color: '#4a90e2',
+    id: 'yessend',
+    count: 'YESSEND',
+    open: () => go('OrderHome', { status: 2 }),
+  },
+  {
+    label: '待评价',
+    glyph: '评',
+    color: '#7ed321',
+    id: 'yesget',
+    count: 'YESGET',
+    open: () => go('OrderHome', { status: 3, flag: 1 }),
+  },
+  {
+    label: '退款/退货',
+    glyph: '退',
+    color: '#d0021b',
+    id: 'backorder',
+    count: 'BACKORDER',
+    open: () => go('BackOrderHome'),
+  },
+];
+
+const POINTS_ENTRY: Entry = {
+  label: '积分',
+  glyph: '积',
+  color: '#7ed321',
+  id: 'points',
+  open: () => go('MyIntegral'),
+};
+const assetEntries = (pointIsOpen: boolean): Entry[] => [
+  { label: '预存款', glyph: '存', color: '#f5a623', id: 'deposit', open: () => go('PreDeposit') },
+  {
+    label: '账户明细',
+    glyph: '明',
+    color: '#4a90e2',
+    id: 'account-detail',
+    open: () => go('AccountDetail'),
+  },
+  ...(pointIsOpen ? [POINTS_ENTRY] : []),
+  { label: '优惠券', glyph: '券', color: '#d0021b', id: 'coupons', open: () => go('MyCoupon') },
+  { label: '我要开店', glyph: '店', color: '#9013fe', id: 'open-shop', open: () => go('OpenShop') },
+];
+
+const PROMOTER_ENTRIES: Entry[] = [
+  {
+    label: '我要推广',
+    glyph: '推',
+    color: '#f5a623',
+    id: 'promote',
+    open: () => go('MasterPeople'),
+  },
+  { label: '推广收益', glyph: '益', color: '#4a90e2', id: 'income', open: () => go('CumuIncome') },
+  {
+    label: '推广订单',
+    glyph: '订',
+    color: '#7ed321',
+    id: 'promoted-orders',
+    open: () => go('CumuOrder'),
+  },
+  {
+    label: '推广客户',
+    glyph: '客',
+    color: '#d0021b',
+    id: 'promoted-customers',
+    open: () => go('CumuCustomer'),
+  },
+];
+
+const HELP_ENTRIES: Entry[] = [
+  {
+    label: '商城简介',
+    glyph: '简',
+    color: '#f5a623',
+    id: 'introduce',
+    open: () => go('HelpCenter', { content: 'bsetIntroduce' }),
+  },
+  {
+    label: '新手指导',
+    glyph: '导',
+    color: '#4a90e2',
+    id: 'guidance',
+    open: () => go('HelpCenter', { content: 'bsetGuidance' }),
+  },
+  {
+    label: '客服电话',
+    glyph: '电',
+    color: '#7ed321',
+    id: 'phones',
+    open: () => go('HelpCenter', { content: 'phones' }),
+  },
+  {
+    label: '客服',
+    glyph: '客',
+    color: '#d0021b',
+    id: 'kefu',
+    open: () => go('HelpCenter', { content: 'cckefu' }),
+  },
+];
+
+const entryCell = (entry: Entry, badge?: string, fade?: Animated.Value) => (
+  <Cell
+    key={entry.id}
+    label={entry.label}
+    glyph={entry.glyph}
+    color={entry.color}
+    badge={badge}
+    fade={fade}
+    onPress={entry.open}
+    testID={`user-home-${entry.id}`}
+  />
+);
+
 function openOnlineService(type: string, url: string): void {
   if (type === 'QQ') {
     // Straight to the QQ client; a phone without it simply does nothing.
@@ -259,42 +395,7 @@ export default function UserHome() {
         testID="user-home-orders"
       />
       <View style={styles.cells}>
-        <Cell
-          label="待付款"
-          glyph="付"
-          color="#f5a623"
-          badge={orderBadge('NOPAY')}
-          fade={fade}
-          onPress={() => go('OrderHome', { status: 0 })}
-          testID="user-home-nopay"
-        />
-        <Cell
-          label="待收货"
-          glyph="收"
-          color="#4a90e2"
-          badge={orderBadge('YESSEND')}
-          fade={fade}
-          onPress={() => go('OrderHome', { status: 2 })}
-          testID="user-home-yessend"
-        />
-        <Cell
-          label="待评价"
-          glyph="评"
-          color="#7ed321"
-          badge={orderBadge('YESGET')}
-          fade={fade}
-          onPress={() => go('OrderHome', { status: 3, flag: 1 })}
-          testID="user-home-yesget"
-        />
-        <Cell
-          label="退款/退货"
-          glyph="退"
-          color="#d0021b"
-          badge={orderBadge('BACKORDER')}
-          fade={fade}
-          onPress={() => go('BackOrderHome')}
-          testID="user-home-backorder"
-        />
+        {ORDER_ENTRIES.map((entry) => entryCell(entry, orderBadge(entry.count ?? ''), fade))}
       </View>
 
       <NavItem
@@ -303,45 +404,7 @@ export default function UserHome() {
         showRightImage={false}
         style={styles.gap}
       />
-      <View style={styles.cells}>
-        <Cell
-          label="预存款"
-          glyph="存"
-          color="#f5a623"
-          onPress={() => go('PreDeposit')}
-          testID="user-home-deposit"
-        />
-        <Cell
-          label="账户明细"
-          glyph="明"
-          color="#4a90e2"
-          onPress={() => go('AccountDetail')}
-          testID="user-home-account-detail"
-        />
-        {pointIsOpen ? (
-          <Cell
-            label="积分"
-            glyph="积"
-            color="#7ed321"
-            onPress={() => go('MyIntegral')}
-            testID="user-home-points"
-          />
-        ) : null}
-        <Cell
-          label="优惠券"
-          glyph="券"
-          color="#d0021b"
-          onPress={() => go('MyCoupon')}
-          testID="user-home-coupons"
-        />
-        <Cell
-          label="我要开店"
-          glyph="店"
-          color="#9013fe"
-          onPress={() => go('OpenShop')}
-          testID="user-home-open-shop"
-        />
-      </View>
+      <View style={styles.cells}>{assetEntries(pointIsOpen).map((entry) => entryCell(entry))}</View>
 
       <NavItem
         title="我的达人"
@@ -359,38 +422,7 @@ export default function UserHome() {
             testID="user-home-apply-promoter"
           />
         ) : null}
-        {approved ? (
-          <>
-            <Cell
-              label="我要推广"
-              glyph="推"
-              color="#f5a623"
-              onPress={() => go('MasterPeople')}
-              testID="user-home-promote"
-            />
-            <Cell
-              label="推广收益"
-              glyph="益"
-              color="#4a90e2"
-              onPress={() => go('CumuIncome')}
-              testID="user-home-income"
-            />
-            <Cell
-              label="推广订单"
-              glyph="订"
-              color="#7ed321"
-              onPress={() => go('CumuOrder')}
-              testID="user-home-promoted-orders"
-            />
-            <Cell
-              label="推广客户"
-              glyph="客"
-              color="#d0021b"
-              onPress={() => go('CumuCustomer')}
-              testID="user-home-promoted-customers"
-            />
-          </>
-        ) : null}
+        {approved ? PROMOTER_ENTRIES.map((entry) => entryCell(entry)) : null}
       </View>
 
       <NavItem
@@ -400,34 +432,7 @@ export default function UserHome() {
         style={styles.gap}
       />
       <View style={styles.cells}>
-        <Cell
-          label="商城简介"
-          glyph="简"
-          color="#f5a623"
-          onPress={() => go('HelpCenter', { content: 'bsetIntroduce' })}
-          testID="user-home-introduce"
-        />
-        <Cell
-          label="新手指导"
-          glyph="导"
-          color="#4a90e2"
-          onPress={() => go('HelpCenter', { content: 'bsetGuidance' })}
-          testID="user-home-guidance"
-        />
-        <Cell
-          label="客服电话"
-          glyph="电"
-          color="#7ed321"
-          onPress={() => go('HelpCenter', { content: 'phones' })}
-          testID="user-home-phones"
-        />
-        <Cell
-          label="客服"
-          glyph="客"
-          color="#d0021b"
-          onPress={() => go('HelpCenter', { content: 'cckefu' })}
-          testID="user-home-kefu"
-        />
+        {HELP_ENTRIES.map((entry) => entryCell(entry))}
         {url !== '' ? (
           <Cell
             label="在线客服"
