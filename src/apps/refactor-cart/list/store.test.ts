@@ -100,6 +100,8 @@ describe('loading the cart', () => {
     cart.shoppingCarts.push(
       { shoppingCartId: 6, goodsInfoId: 16, goodsNum: 5, fitId: 9, fitNum: 2 },
       { shoppingCartId: '7', goodsInfoId: 14, goodsNum: 1 },
+      // The same SKU in another suit keeps its own pieces.
+      { shoppingCartId: 8, goodsInfoId: 16, goodsNum: 3, fitId: 10, fitNum: 1 },
     );
     cart.marketingInfoResponses.push({
       zrEsMarketing: {
@@ -138,6 +140,7 @@ describe('loading the cart', () => {
       [5, 2, true, undefined],
       [6, 1, true, undefined],
       ['7', 1, true, undefined],
+      [8, 3, true, undefined],
     ]);
     expect(s.stores.map((g: any) => g.showCoupon)).toEqual([false, true]);
     expect(Object.keys(s.goodsMap)).toEqual(['11', '12', '13', '14', '15']);

@@ -69,10 +69,11 @@ function setSuitNum(rows: List<Row>, marketings: List<Group>): List<Row> {
     asList(group.getIn(['zrEsMarketing', 'marketingSuitDetails'])).forEach((detail) => {
       if (IMap.isMap(detail)) pieces.set(idKey(detail.get('productId')), detail.get('productNum'));
     });
+    // Only the suit's own rows: the same SKU may stand in another suit with other pieces.
+    const suitId = idKey(marketingIdOf(group));
     next = next.map((row) => {
-      const fitId = row.get('fitId');
       const key = idKey(row.get('goodsInfoId'));
-      return fitId != null && fitId !== '' && pieces.has(key)
+      return idKey(row.get('fitId')) === suitId && suitId !== '' && pieces.has(key)
         ? row.set('goodsNum', pieces.get(key))
         : row;
     });
