@@ -21,6 +21,7 @@ import categoryRoutes from './routes/categories.ts';
 import securityRoutes from './routes/security.ts';
 import shopRoutes from './routes/shop.ts';
 import marketingRoutes from './routes/marketing.ts';
+import orderRoutes from './routes/order.ts';
 import imageSearchRoutes from './routes/image-search.ts';
 import memberRoutes from './routes/member.ts';
 import orderRoutes from './routes/orders.ts';
@@ -115,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(securityRoutes);
   app.register(shopRoutes);
   app.register(marketingRoutes);
+  app.register(orderRoutes);
   app.register(imageSearchRoutes);
   app.register(memberRoutes);
   app.register(orderRoutes);
