@@ -1,5 +1,5 @@
-// What the checkout reads besides the cart: held coupons, points, pick-up points and the orders
-// created. Kept per state object, so a reset (a new state) starts again from these seeds.
+// What the checkout reads besides the cart and the orders: held coupons, points and pick-up
+// points. Kept per state object, so a reset (a new state) starts again from these seeds.
 import type { SampleState } from './state.ts';
 
 const DAY = 86_400_000;
@@ -215,31 +215,14 @@ export const PICK_UP_POINTS: readonly PickUpPoint[] = [
   },
 ];
 
-/** An order the host created from a submission. */
-export interface SampleOrder {
-  orderCode: string;
-  customerId: number;
-  payType: number;
-  amt: number;
-  freight: number;
-  point: number;
-  couponCodeIds: number[];
-  addressId: number;
-  deliveryId: number | null;
-  lines: { goodsInfoId: number; goodsNum: number; fitNum: number }[];
-  remarks: Record<string, string>;
-  createdAt: number;
-}
-
 interface OrderBook {
   coupons: HeldCoupon[];
   points: Map<number, number>;
-  orders: SampleOrder[];
 }
 
 const books = new WeakMap<SampleState, OrderBook>();
 
-/** The held coupons, points and orders of a state, seeded on first use. */
+/** The held coupons and points of a state, seeded on first use. */
 export function orderBook(state: SampleState): OrderBook {
   let book = books.get(state);
   if (!book) {
@@ -250,12 +233,8 @@ export function orderBook(state: SampleState): OrderBook {
         [1001, 50_000],
         [1002, 300],
       ]),
-      orders: [],
     };
     books.set(state, book);
   }
   return book;
 }
-
-/** Points settings: points may be used, 100 points a yuan. */
-export const POINT_SET = { isOpen: 1, pointWorth: 100 };

@@ -21,7 +21,7 @@ import categoryRoutes from './routes/categories.ts';
 import securityRoutes from './routes/security.ts';
 import shopRoutes from './routes/shop.ts';
 import marketingRoutes from './routes/marketing.ts';
-import orderRoutes from './routes/order.ts';
+import checkoutRoutes from './routes/checkout.ts';
 import imageSearchRoutes from './routes/image-search.ts';
 import memberRoutes from './routes/member.ts';
 import orderRoutes from './routes/orders.ts';
@@ -116,11 +116,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(securityRoutes);
   app.register(shopRoutes);
   app.register(marketingRoutes);
-  app.register(orderRoutes);
   app.register(imageSearchRoutes);
   app.register(memberRoutes);
   app.register(orderRoutes);
   app.register(paymentRoutes);
+  app.register(checkoutRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

@@ -3,7 +3,6 @@ import { globals } from '../../../globals';
 import { stored } from '../../../test/memoryStorage';
 import { recordBus } from '../../../test/recordBus';
 import { sampleHost, type SampleHostClient } from '../../../test/sampleHost';
-import { orderBook } from '../../../../sample-api/src/orderData';
 import { WholeOrderPriceQL } from './ql';
 import { CartOrderStore, type LoadArgs } from './store';
 import { submissionRecord } from './submission';
@@ -66,15 +65,18 @@ describe('checkout against the sample host', () => {
     expect(record.couponMap).toEqual({ '8004': 0, '8005': 2001 });
 
     await store.payOrder(record);
-    const [order] = orderBook(host.app.sample.state).orders;
-    expect(order.amt).toBe(store.bigQuery(WholeOrderPriceQL));
-    expect(asked('/zrOrder/submitOrder')[0].body).toMatchObject({ amt: order.amt, point: 1234 });
+    const order = host.app.sample.state.orders.at(-1)!;
+    expect(order.orderPrice).toBe(store.bigQuery(WholeOrderPriceQL));
+    expect(asked('/zrOrder/submitOrder')[0].body).toMatchObject({
+      amt: order.orderPrice,
+      point: 1234,
+    });
     expect(bus.events).toEqual([
       [
         'route:goToNext',
         {
           sceneName: 'PayOrder',
-          orderPrice: order.amt,
+          orderPrice: order.orderPrice,
           orderCode: order.orderCode,
           handleBack: store._handleBack,
         },

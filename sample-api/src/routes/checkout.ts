@@ -5,10 +5,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireLogin } from '../auth.ts';
 import { confirm, hasStockFor, isOnSale, type Line } from '../confirmation.ts';
 import { ApiError, FAILURES } from '../errors.ts';
-import { orderBook, PICK_UP_POINTS, POINT_SET, type HeldCoupon } from '../orderData.ts';
+import { orderBook, PICK_UP_POINTS, type HeldCoupon } from '../orderData.ts';
 import { skuFor } from '../skus.ts';
 import type { SampleState } from '../state.ts';
-import type { AddressRow, CartRow } from '../types.ts';
+import type { AddressRow, CartRow, OrderRow } from '../types.ts';
 import { cartRowsOf } from './cart.ts';
 import { addressWithRegion } from './customer.ts';
 
@@ -101,6 +101,7 @@ function districtOf(state: SampleState, body: Body, address: AddressRow | undefi
 const add = (a: number, b: number) => new Big(a).plus(b).toNumber();
 const sub = (a: number, b: number) => new Big(a).minus(b).toNumber();
 const mul = (a: number, b: number) => new Big(a).times(b).toNumber();
+const piecesOfLine = (l: Line) => l.row.goodsNum * (l.row.fitNum || 1);
 
 /** A held coupon's deduction: its face value, capped by the amount of its shop's rows its scope admits. */
 function couponDeduction(
@@ -142,8 +143,6 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
       return { ...record, provinceCity: `${record.provinceName}${record.cityName}` };
     });
   });
-
-  app.get('/zrPoint/getPointSet', { preHandler: requireLogin }, async () => POINT_SET);
 
   app.get(
     '/customers/point/total',
@@ -252,14 +251,14 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
 
       // Points: whole, held, and within the own shop's goods less promotions and coupons.
       const points = idOf(body.point ?? 0);
+      const pointWorth = state().member.pointSet.pointWorth;
       const heldPoints = orderBook(state()).points.get(customerId) ?? 0;
       const ownGoods = amounts.reduce(
         (s, a, i) => (context.orderConfirmSeller[i].sellerId === 0 ? add(s, a.originalAmount) : s),
         0,
       );
       const base = sub(sub(ownGoods, promotion), coupons);
-      const maxPoints =
-        base > 0 ? Math.min(Math.trunc(mul(base, POINT_SET.pointWorth)), heldPoints) : 0;
+      const maxPoints = base > 0 ? Math.min(Math.trunc(mul(base, pointWorth)), heldPoints) : 0;
       if (points === undefined || points < 0 || points > maxPoints)
         throw new Refusal(-9, '积分使用有误');
 
@@ -267,34 +266,55 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
         sub(add(total('originalAmount'), total('freightAmount')), promotion),
         coupons,
       );
-      const payable = Math.max(sub(gross, new Big(points).div(POINT_SET.pointWorth).toNumber()), 0);
+      const payable = Math.max(sub(gross, new Big(points).div(pointWorth).toNumber()), 0);
       const amt = Number(body.amt);
       if (!Number.isFinite(amt) || Math.abs(sub(amt, payable)) >= 0.01) {
         throw new Refusal(-7, '订单金额已变化，请重新确认');
       }
 
       const book = orderBook(state());
-      const orderCode = `QM${Date.now()}${String(book.orders.length + 1).padStart(3, '0')}`;
-      book.orders.push({
-        orderCode,
+      const orderId = state().orders.reduce((max, o) => Math.max(max, o.orderId), 0) + 1;
+      const orderCode = `D${orderId}${String(Date.now()).slice(-6)}`;
+      const region = addressWithRegion(address, state().areas);
+      const order: OrderRow = {
+        orderId,
         customerId,
-        payType: payType as number,
-        amt: payable,
-        freight: total('freightAmount'),
-        point: points,
-        couponCodeIds: chosen.map((c) => c.couponCodeId),
-        addressId: address.id,
-        deliveryId: point?.deliveryPointId ?? null,
-        lines: lines.map((l) => ({
+        orderCode,
+        orderOldCode: `P${orderCode.slice(1)}`,
+        // Unpaid online, or waiting for delivery when paid on delivery.
+        orderStatus: payType === 1 && payable > 0 ? '0' : '1',
+        orderLinePay: payType === 1 ? 1 : 0,
+        orderPrice: payable,
+        orderOldPrice: add(total('originalAmount'), total('freightAmount')),
+        expressPrice: total('freightAmount'),
+        orderPrePrice: promotion,
+        couponPrice: coupons,
+        jfPrice: new Big(points).div(pointWorth).toNumber(),
+        orderGoodsList: lines.map((l) => ({
           goodsInfoId: l.sku.id,
-          goodsNum: l.row.goodsNum,
-          fitNum: l.row.fitNum ?? 0,
+          goodsImg: l.sku.image,
+          goodsName: l.sku.name,
+          specDesc: l.sku.specItemList.map((i) => i.specValueRemark).join(' ') || '默认',
+          goodsInfoNum: piecesOfLine(l),
+          goodsInfoPrice: l.sku.goodsStocks[0]?.price ?? l.sku.preferPrice,
+          isPresent: '0',
         })),
-        remarks: Object.fromEntries(
-          Object.entries((body.orderRemarkMap ?? {}) as Body).map(([k, v]) => [k, String(v ?? '')]),
-        ),
-        createdAt: Date.now(),
-      });
+        shippingPerson: address.name,
+        shippingMobile: address.mobile,
+        shippingProvince: region.provinceName,
+        shippingCity: region.cityName,
+        shippingCounty: region.districtName,
+        shippingAddress: address.detail,
+        orderExpressType: hasOwn && pickedUp ? 1 : 0,
+        deliveryId: point?.deliveryPointId ?? null,
+        invoiceType: String(body.invoiceType ?? 0),
+        customerRemark: Object.values((body.orderRemarkMap ?? {}) as Body)
+          .filter(Boolean)
+          .join('；'),
+        couponCodeIds: chosen.map((c) => c.couponCodeId),
+        createTime: Date.now(),
+      };
+      state().orders.push(order);
       for (const coupon of chosen) coupon.codeStatus = 2;
       book.points.set(customerId, heldPoints - points);
       if (body.isAgainBuy === 0) {
