@@ -44,17 +44,19 @@ function seedCoupons(now: number): HeldCoupon[] {
     codeStatus: 1 | 2 | 3 = 1,
     customerId = 1001,
   ): HeldCoupon => ({ couponCodeId, ...time, ...fields, codeStatus, customerId });
+  // The coupon of the goods detail's offer 901 (activity 951), held by both sample customers.
+  const fiveOff = {
+    couponId: 901,
+    activityId: 951,
+    ...own,
+    scopeType: 0,
+    scopes: [],
+    scopeName: '全场通用',
+    reducePrice: 5,
+    fullBuyPrice: 0,
+  };
   return [
-    held(8001, {
-      couponId: 901,
-      activityId: 951,
-      ...own,
-      scopeType: 0,
-      scopes: [],
-      scopeName: '全场通用',
-      reducePrice: 5,
-      fullBuyPrice: 0,
-    }),
+    held(8001, fiveOff),
     held(8002, {
       couponId: 902,
       activityId: 952,
@@ -147,21 +149,7 @@ function seedCoupons(now: number): HeldCoupon[] {
       ),
       endTime: now - DAY,
     },
-    held(
-      8010,
-      {
-        couponId: 901,
-        activityId: 951,
-        ...own,
-        scopeType: 0,
-        scopes: [],
-        scopeName: '全场通用',
-        reducePrice: 5,
-        fullBuyPrice: 0,
-      },
-      1,
-      1002,
-    ),
+    held(8010, fiveOff, 1, 1002),
   ];
 }
 
