@@ -189,4 +189,24 @@ describe('Goods detail', () => {
     await app.waitForText('广东省 广州市 天河区');
     assert.deepEqual(app.errors, []);
   });
+
+  it('shows unknown goods as unavailable, keeps the header menu and leads home', async () => {
+    const app = await journey.openApp({ storage: { 'QuilmoApp@defaultRegion': REGION } });
+    await app.waitForText('首页');
+    await app.bus('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: 99999 });
+    await app.waitForText('抱歉商品已下架或过期不存在');
+    assert.equal(await app.byTestId('goods-bottom-bar').count(), 0);
+    await app.byTestId('goods-menu-button').click();
+    await app.waitForText('我的');
+    await app.tapText('返回首页');
+    await app.waitForRoutes(['Home']);
+
+    // The header's arrow hands the default district to the goods list on its way back.
+    await app.bus('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: 10001 });
+    await app.waitForText('现货');
+    await app.byTestId('yz-header-back').click();
+    assert.deepEqual(await app.waitForHeard('goodsList:setDistrictId'), [320102]);
+    await app.waitForRoutes(['Home']);
+    assert.deepEqual(app.errors, []);
+  });
 });

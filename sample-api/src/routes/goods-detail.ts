@@ -29,6 +29,20 @@ export function freightFee(storeId: number, weight: number): number {
 const absolute = (path: string, origin: string) =>
   typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
 
+// Gift pictures (`productImg`, anywhere in a promotion) as full addresses.
+function withGiftPictures(value: unknown, origin: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => withGiftPictures(item, origin));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      key === 'productImg' && typeof item === 'string'
+        ? absolute(item, origin)
+        : withGiftPictures(item, origin),
+    ]),
+  );
+}
+
 // SKUs whose description has pictures; the others answer without `spuDesc`.
 const DESCRIPTION_PICTURES: Record<number, Array<{ url: string; ratio: number }>> = {
   10001: [
@@ -86,7 +100,7 @@ export default async function goodsDetailRoutes(app: FastifyInstance): Promise<v
     const skuId = idOf(params.id);
     const customerId = idOf(params.customerId) ?? 0;
     const data = skuId === undefined ? [] : marketingsFor(app.sample.state, skuId, customerId);
-    return { code: 0, data };
+    return { code: 0, data: withGiftPictures(data, originOf(request)) };
   });
 
   app.get('/zrcoupon/skucoupon', async (request) => {
