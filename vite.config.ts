@@ -60,6 +60,52 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+// react-native-web compiles every StyleSheet.create into CSS rules when the module is evaluated,
+// most of them for screens and overlays the first draw never shows: at start that was the largest
+// part of evaluating the start-up script. In the web build a sheet's style is compiled the first
+// time it is drawn, into the same class names and rules.
+const STYLESHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const STYLESHEET_EDITS: Array<[string, string]> = [
+  [
+    'const staticStyleMap = new WeakMap();',
+    'const staticStyleMap = new WeakMap();\nconst uncompiledStyles = new WeakSet();\n' +
+      'function compileOnFirstUse(style) {\n' +
+      '\tuncompiledStyles.delete(style);\n' +
+      '\tconst compiled = compileAndInsertAtomic(style);\n' +
+      '\tstaticStyleMap.set(style, compiled);\n' +
+      '\treturn compiled;\n' +
+      '}',
+  ],
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+    'const compiledStyle = staticStyleMap.get(style) ?? (uncompiledStyles.has(style) ? ' +
+      'compileOnFirstUse(style) : style.$$css === true ? style : null);',
+  ],
+  [
+    'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    'uncompiledStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+  ],
+];
+
+function stylesCompiledOnFirstUse(): Plugin {
+  return {
+    name: 'quilmo:styles-compiled-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      if (!STYLESHEET.test(id)) return null;
+      let out = code;
+      for (const [from, to] of STYLESHEET_EDITS) {
+        if (!out.includes(from)) {
+          // A react-native-web update changed the sheet: fail the build rather than ship it eager.
+          throw new Error(`StyleSheet edit no longer applies: ${from.split('\n')[0]}`);
+        }
+        out = out.replace(from, to);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
@@ -79,7 +125,7 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
-  plugins: [jsxInJs(), lazyAnimatedLists()],
+  plugins: [jsxInJs(), lazyAnimatedLists(), stylesCompiledOnFirstUse()],
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },

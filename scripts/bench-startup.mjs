@@ -28,7 +28,7 @@ const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
 
 // Builds the app for the sample host at apiHost; resolves to the modules found in more than one
 // chunk (the chunking must keep one copy of everything).
-async function buildApp(outDir, apiHost) {
+export async function buildApp(outDir, apiHost) {
   const settings = {
     NODE_ENV: 'production',
     QUILMO_HOST: apiHost,
@@ -71,7 +71,7 @@ async function buildApp(outDir, apiHost) {
 }
 
 // The same versions as the app: react-native resolves to the installed react-native-web.
-async function buildBare(outDir) {
+export async function buildBare(outDir) {
   await build({
     configFile: false,
     root: join(root, 'bench/bare-app'),
@@ -135,7 +135,7 @@ function watchStart({ guideKey, guideValue, homeText, floorTitle }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measure(browser, url, withFloor) {
+export async function measure(browser, url, withFloor) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     await context.addInitScript(watchStart, {
@@ -168,7 +168,7 @@ async function measure(browser, url, withFloor) {
   }
 }
 
-function startServer(kind, ...args) {
+export function startServer(kind, ...args) {
   const child = spawn(process.execPath, ['scripts/bench-serve.mjs', kind, ...args.map(String)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],

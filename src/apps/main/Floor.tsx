@@ -218,14 +218,16 @@ const OneFloor = React.memo(function OneFloor({ data, index }: TemplateProps) {
 
 export interface FloorProps {
   data?: unknown;
+  /** Draws only the first `count` floors (all when not given). */
+  count?: number;
 }
 
 /** The floors of the home content, in their order. */
-function Floor({ data }: FloorProps) {
+function Floor({ data, count }: FloorProps) {
   const floors = useMemo(() => plainList(data).map(itemOf), [data]);
   return (
     <View testID="main-floors">
-      {floors.map((floor, i) => (
+      {(count === undefined ? floors : floors.slice(0, count)).map((floor, i) => (
         <OneFloor key={i} data={floor} index={i} />
       ))}
     </View>
