@@ -4,14 +4,8 @@ import { msg } from '../../../cursorstore/msg';
 import { globals } from '../../../globals';
 import { recordBus } from '../../../test/recordBus';
 import UserHomeApi from './webapi';
-import {
-  applyPointSet,
-  applyPromotioner,
-  BROWSE_RECORD_TIP,
-  MY_STORAGE_KEY,
-  ORDER_SETTING_KEY,
-  UserHomeStore,
-} from './store';
+import { applyPointSet, applyPromotioner } from './loads';
+import { BROWSE_RECORD_TIP, MY_STORAGE_KEY, ORDER_SETTING_KEY, UserHomeStore } from './store';
 
 const stored = new Map<string, string>();
 vi.mock('../../../platform/storage', () => ({

@@ -1,12 +1,8 @@
 import { fromJS, Map as IMap } from 'immutable';
 import { msg, Store } from '../../../cursorstore';
-import { globals } from '../../../globals';
 import { runAfterInteractions } from '../../../platform/interactions';
 import { storage } from '../../../platform/storage';
-import { DEFAULT_REGION_KEY } from '../../shared/loginSession';
 import { leftLogin, onLoginChange } from '../../shared/loginChange';
-import { tipMessageOf } from '../../shared/account-wizard/stepTools';
-import UserHomeApi from './webapi';
 
 export const MY_STORAGE_KEY = 'quilmo@myStorage';
 export const ORDER_SETTING_KEY = 'quilmo@orderSetting';
@@ -14,7 +10,7 @@ export const REGISTER_KEY = 'quilmo@register';
 export const BROWSE_RECORD_KEY = 'quilmo@browseRecord';
 export const BROWSE_RECORD_TIP = '获取浏览记录错误';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // What one customer's member centre shows; emptied when the login changes.
@@ -52,128 +48,31 @@ export const UserHomeStore = Store(INITIAL);
 // Whether the points programme is on, from the last points answer of the run; unset before.
 let pointIsOpenGlobal: boolean | undefined;
 
-const set = (key: string, value: unknown) =>
+export function setPointIsOpenGlobal(open: boolean): void {
+  pointIsOpenGlobal = open;
+}
+
+export const set = (key: string, value: unknown) =>
   UserHomeStore.cursor().set(key, isRecord(value) || Array.isArray(value) ? fromJS(value) : value);
 
-const logFailure = (what: string) => (error: unknown) =>
+export const logFailure = (what: string) => (error: unknown) =>
   console.error(`Member centre: ${what} failed`, error);
 
-// The two writers of the profile snapshot read, change and write the whole record: one after
-// the other, so neither loses the other's fields.
+// Writes of the profile snapshot, one after the other.
 let snapshotWrites: Promise<void> = Promise.resolve();
 
-/** Sets fields of the stored profile snapshot, after the writes started before. */
-export function updateSnapshot(fields: Record<string, unknown>): Promise<void> {
-  const write = async () => {
-    let record: Record<string, unknown> = {};
-    try {
-      const text = await storage.getItem(MY_STORAGE_KEY);
-      const parsed: unknown = text ? JSON.parse(text) : {};
-      if (isRecord(parsed)) record = parsed;
-    } catch {
-      // An unreadable snapshot is replaced.
-    }
-    await storage.setItem(MY_STORAGE_KEY, JSON.stringify({ ...record, ...fields }));
-  };
-  snapshotWrites = snapshotWrites.then(write).catch(logFailure('the profile snapshot'));
+/** Runs `write` on the snapshot after the writes queued before it. */
+export function queueSnapshotWrite(write: () => Promise<void>, what: string): Promise<void> {
+  snapshotWrites = snapshotWrites.then(write).catch(logFailure(what));
   return snapshotWrites;
 }
 
-const isOn = (value: unknown) => value === 1 || value === '1';
-const auditStateOf = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isInteger(n) ? n : undefined;
-};
+// The loads and look-ups come with their first use: only the handlers are in at start.
+const loads = () => import('./loads');
+const later = (what: string, run: (m: Awaited<ReturnType<typeof loads>>) => unknown) =>
+  loads().then(run).catch(logFailure(what));
 
-/** The promoter answer: which scene "申请达人" opens, and the application kept. */
-export function applyPromotioner(answer: unknown): void {
-  const record = isRecord(answer) ? answer : {};
-  if (record.id === undefined || record.id === null) {
-    // No application: nothing of an earlier customer's may stay beside "申请达人".
-    UserHomeStore.cursor().merge({
-      promotionerStatus: 'MasterApply',
-      promotioner: IMap(),
-      refuseReason: '',
-    });
-    return;
-  }
-  UserHomeStore.cursor().withMutations((m) => {
-    m.set('promotioner', fromJS(record));
-    const state = auditStateOf(record.auditState);
-    if (state === 0) m.set('promotionerStatus', 'MasterAuditing');
-    else if (state === 1) m.set('promotionerStatus', null);
-    else if (state === 2) {
-      m.set('promotionerStatus', 'MasterFail');
-      m.set('refuseReason', typeof record.refuseReason === 'string' ? record.refuseReason : '');
-    }
-  });
-}
-
-/** The points settings answer. */
-export function applyPointSet(answer: unknown): void {
-  const record = isRecord(answer) ? answer : {};
-  const open = isOn(record.isOpen);
-  pointIsOpenGlobal = open;
-  UserHomeStore.cursor().withMutations((m) => {
-    m.set('pointSet', fromJS(record));
-    m.set('pointIsOpen', open);
-    const present = record.isOpen !== undefined && record.isOpen !== null;
-    if (present && Number(record.isOpen) !== 0) {
-      m.set('giftIntegral', Number(record.registerPoint) > 0);
-      m.set('registerPoint', record.registerPoint);
-      m.set('pointWorth', record.pointWorth);
-    }
-  });
-}
-
-/** The nine loads of the member centre, all in flight together; each writes its own keys. */
-export function reload(): void {
-  const sentUnder = globals.token;
-  // An answer to the login before is not this customer's.
-  const current = () => globals.token === sentUnder;
-  const step = (
-    what: string,
-    request: () => Promise<unknown>,
-    apply: (answer: unknown) => void,
-    tipFailure = true,
-  ) => {
-    request().then(
-      (answer) => {
-        if (current()) apply(answer);
-      },
-      (error: unknown) => {
-        if (tipFailure && current()) tipMessageOf(error);
-        logFailure(what)(error);
-      },
-    );
-  };
-
-  // The promoter look-up leaves its failures to the request client.
-  step('the promoter record', UserHomeApi.queryPromotioner, applyPromotioner, false);
-  step('the customer', UserHomeApi.fetchUserInfo, (answer) => {
-    const customer = isRecord(answer) ? answer : {};
-    const image = typeof customer.image === 'string' ? customer.image : '';
-    UserHomeStore.cursor().merge({ customer: fromJS(customer), showDefault: image === '' });
-    void updateSnapshot({ image: customer.image, nickname: customer.nickname });
-  });
-  step('the level', UserHomeApi.queryPointLevel, (answer) => {
-    set('point', isRecord(answer) ? answer : {});
-    void updateSnapshot({ point: answer });
-  });
-  step('the follows', UserHomeApi.queryFollowsTotal, (answer) => set('follows', answer));
-  step('the browse total', UserHomeApi.queryBrowserecord, (answer) => set('browserecord', answer));
-  step('the order counts', UserHomeApi.queryOrderCounts, (answer) => set('orderCounts', answer));
-  step('the unread count', UserHomeApi.countUnreadMessage, (answer) => set('message', answer));
-  step('the order settings', UserHomeApi.checkOrderSetting, (answer) => {
-    storage
-      .setItem(ORDER_SETTING_KEY, JSON.stringify(answer))
-      .catch(logFailure('storing the order settings'));
-  });
-  step('the points settings', UserHomeApi.getPointSet, applyPointSet);
-}
-
-async function readStorage(key: string): Promise<Record<string, unknown> | null> {
+export async function readStorage(key: string): Promise<Record<string, unknown> | null> {
   try {
     const text = await storage.getItem(key);
     if (!text) return null;
@@ -184,48 +83,14 @@ async function readStorage(key: string): Promise<Record<string, unknown> | null>
   }
 }
 
-/** The browse count of a logged-out customer: distinct goods of the local list. */
-export async function countLocalBrowseRecord(): Promise<void> {
-  let total: number;
-  try {
-    const text = (await storage.getItem(BROWSE_RECORD_KEY)) || '[]';
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) throw new Error('not a list');
-    total = new Set(list.map((entry) => (isRecord(entry) ? entry.goodsId : undefined))).size;
-  } catch {
-    msg.emit('app:tip', BROWSE_RECORD_TIP);
-    return;
-  }
-  UserHomeStore.cursor().update('browserecord', (record: unknown) =>
-    (IMap.isMap(record) ? (record as IMap<string, unknown>) : IMap<string, unknown>()).set(
-      'total',
-      total,
-    ),
-  );
-}
-
-/** The district of the stored default region, else of the platform's default area. */
-async function lookUpDistrict(): Promise<unknown> {
-  const region = await readStorage(DEFAULT_REGION_KEY);
-  if (region && region.districtId !== undefined) return region.districtId;
-  const area = await UserHomeApi.searchDefaultArea();
-  return isRecord(area) ? area.districtId : undefined;
-}
-
-function openWithDistrict(sceneName: string): void {
-  lookUpDistrict().then(
-    (defaultRegion) => msg.emit('route:goToNext', { sceneName, defaultRegion }),
-    logFailure(`the district for ${sceneName}`),
-  );
-}
-
 /** Empties one customer's figures; the snapshot goes too unless this is the restore at start. */
 function forgetCustomer(removeSnapshot: boolean): void {
   UserHomeStore.cursor().merge(fromJS(CUSTOMER_KEYS) as IMap<string, unknown>);
   if (removeSnapshot) {
-    snapshotWrites = snapshotWrites
-      .then(() => storage.setItem(MY_STORAGE_KEY, ''))
-      .catch(logFailure('emptying the profile snapshot'));
+    void queueSnapshotWrite(
+      () => storage.setItem(MY_STORAGE_KEY, ''),
+      'emptying the profile snapshot',
+    );
   }
 }
 
@@ -239,7 +104,7 @@ export function registerUserHomeHandlers(): void {
   msg
     .on('customers:account', (done?: unknown) => {
       if (typeof done === 'function') done();
-      runAfterInteractions(reload);
+      runAfterInteractions(() => void later('the reload', (m) => m.reload()));
     })
     .on('customers:registerGift', () => {
       storage.getItem(REGISTER_KEY).then((marker) => {
@@ -255,10 +120,16 @@ export function registerUserHomeHandlers(): void {
         guessUserLikeBarVisible: value,
       });
     })
-    .on('customers:logout:browserecord', () => void countLocalBrowseRecord())
+    .on('customers:logout:browserecord', () =>
+      later('the browse count', (m) => m.countLocalBrowseRecord()),
+    )
     .on('customers:logout:image', () => UserHomeStore.cursor().set('showDefault', true))
-    .on('customers:queryFollows', () => openWithDistrict('FollowManager'))
-    .on('customers:browseRecord', () => openWithDistrict('BrowseRecord'))
+    .on('customers:queryFollows', () =>
+      later('the follows', (m) => m.openWithDistrict('FollowManager')),
+    )
+    .on('customers:browseRecord', () =>
+      later('the browse history', (m) => m.openWithDistrict('BrowseRecord')),
+    )
     .on('customers:storage', () => {
       readStorage(MY_STORAGE_KEY).then((record) => {
         if (record) set('storage', record);
@@ -267,15 +138,9 @@ export function registerUserHomeHandlers(): void {
     .on('customers:pointConfig', () =>
       UserHomeStore.cursor().set('pointIsOpen', pointIsOpenGlobal ?? false),
     )
-    .on('customers:onlineService:queryOnlineService', () => {
-      UserHomeApi.queryOnlineService().then((answer) => {
-        if (!isRecord(answer)) return;
-        UserHomeStore.cursor().merge({
-          url: typeof answer.url === 'string' ? answer.url : '',
-          type: typeof answer.type === 'string' ? answer.type : '',
-        });
-      }, logFailure('the online service'));
-    });
+    .on('customers:onlineService:queryOnlineService', () =>
+      later('the online service', (m) => m.queryOnlineService()),
+    );
 }
 
 registerUserHomeHandlers();
