@@ -111,6 +111,7 @@ describe('Goods detail', () => {
     await value(313).click();
     await app.waitForRequests(detailPath(320102, 10036));
     await app.waitForText('纯棉圆领短袖T恤 奶白 XL');
+    await app.waitForText('仅剩9件');
     await app.byTestId('selected-spec-row').click();
     await app.waitForRequests('/goods/5031/skuSpecs', { count: 3 });
     await value(302).waitFor();
@@ -156,6 +157,7 @@ describe('Goods detail', () => {
     for (const name of ['广东省', '广州市', '天河区']) await app.tapText(name);
     await app.waitForRequests(detailPath(440106, 10001));
     await app.waitForText('无货');
+    await app.waitForText('所选地区暂时无货，非常抱歉！');
     await app.waitForText('广东省 广州市 天河区');
     assert.equal((await app.readStorageJSON('QuilmoApp@defaultRegion')).districtId, 440106);
 
