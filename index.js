@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+
 import QuilmoApp from './src/shell/QuilmoApp';
 
 AppRegistry.registerComponent('QuilmoApp', () => QuilmoApp);

@@ -4,6 +4,7 @@ const { FileStore } = require('metro-cache');
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const srcDir = path.join(__dirname, 'src');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheStores: [new FileStore({ root: cacheDir })],
@@ -19,5 +20,12 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     blockList: ['dist', 'sample-api', 'e2e'].map(
       (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
     ),
+    // `@/x` is src/x, as in tsconfig's paths and the Vite alias.
+    resolveRequest(context, moduleName, platform) {
+      const name = moduleName.startsWith('@/')
+        ? path.join(srcDir, moduleName.slice(2))
+        : moduleName;
+      return context.resolveRequest(context, name, platform);
+    },
   },
 });

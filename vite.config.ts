@@ -1,5 +1,6 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+
 import { buildDefines } from './scripts/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -118,6 +119,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      // `@/x` is src/x everywhere: tsconfig paths, Metro's resolver and this.
+      { find: /^@\//, replacement: `${root}src/` },
       { find: /^react-native$/, replacement: 'react-native-web' },
       {
         find: /^.*\/fabric\/NativeSvg.*Module(\.js)?$/,

@@ -2,6 +2,7 @@
 // search page, the scanner and the scrolling of the first-level list.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { startJourney } from './helpers.mjs';
 
 const CATES = '/goods/mobcates';

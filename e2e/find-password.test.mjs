@@ -1,6 +1,7 @@
 // Password recovery: phone and picture captcha, SMS code, new password; then a login with it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { field, openLoginScene, startJourney } from './helpers.mjs';
 
 const HOME = '首页';

@@ -1,6 +1,7 @@
 // The goods detail: its first and second page, the spec panel, the cart, the region and coupons.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const REGION = {

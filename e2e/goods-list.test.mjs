@@ -1,6 +1,7 @@
 // The goods list: a search, its sorts, the filter with its value screen, and the cart button.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const SEARCH = { method: 'POST', path: '/search/goods' };

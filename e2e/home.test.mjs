@@ -1,6 +1,7 @@
 // The Home scene: its four tabs, the cart badge and when the cart count is asked.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const COUNT = '/zrshoppingcart/count';

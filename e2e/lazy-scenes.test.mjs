@@ -2,6 +2,7 @@
 // category tab, and a gated scene opened through the login screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, field, startJourney } from './helpers.mjs';
 
 // The scripts the page has asked for so far, by file name.

@@ -1,6 +1,7 @@
 // The login screen: in place of a gated scene and pushed on its own; what it stores and sends.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const HOME = '首页';

@@ -1,6 +1,7 @@
 // The main page: home content from the host, its floors, the settings it stores, and a scan.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const REGION = { provinceId: 19, cityId: 1601, districtId: 440106, districtName: '天河区' };

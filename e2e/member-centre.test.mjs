@@ -2,6 +2,7 @@
 // way to the orders and back.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, openLoggedIn, startJourney } from './helpers.mjs';
 
 describe('member centre', () => {

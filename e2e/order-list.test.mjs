@@ -1,6 +1,7 @@
 // The order list: the cards of one customer's orders and confirming receipt.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, openLoggedIn, startJourney } from './helpers.mjs';
 
 describe('order list', () => {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
+
 import { ACCOUNTS, field, openLoggedIn, startJourney } from './helpers.mjs';
 
 const HOME = '首页';

@@ -2,6 +2,7 @@
 // the host simulator.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, openLoggedIn, startJourney } from './helpers.mjs';
 
 const PAY_PASSWORD = '135790'; // the sample host's pay password of lilei

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+
 import { startJourney } from './helpers.mjs';
 
 const UPLOAD = { method: 'POST', path: '/search/goods/image' };

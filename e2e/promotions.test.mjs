@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+
 import { startJourney } from './helpers.mjs';
 
 const REGION = { provinceId: 320000, cityId: 320100, districtId: 320102, districtName: '玄武区' };

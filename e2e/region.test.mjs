@@ -1,6 +1,7 @@
 // The region picker: drilling down the host's area tree, its answer, the stored tree.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { startJourney } from './helpers.mjs';
 
 const TITLE = '选择地址';

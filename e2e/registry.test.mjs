@@ -2,6 +2,7 @@
 // the member centre, and the new customer can log in again with the phone.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { field, openLoginScene, startJourney } from './helpers.mjs';
 
 const HOME = '首页';

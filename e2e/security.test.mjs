@@ -2,6 +2,7 @@
 // phone change, from the centre's rows to the member-centre tab of a new Home.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, field as fieldOf, openLoggedIn, startJourney } from './helpers.mjs';
 
 const HOME = '首页';

@@ -1,6 +1,7 @@
 // The app shell at start-up: first scene, default region, token check, version check, login gate.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 // The first scene is Home: its tab "首页" (or the title of its stand-in page).

@@ -2,6 +2,7 @@
 // categories, its detail.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { readBuildSettings, startJourney } from './helpers.mjs';
 
 const SEARCH = { method: 'POST', path: '/search/goods' };

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+
 import { findChromium } from '../e2e/helpers.mjs';
 import { freePort } from './free-port.mjs';
 

@@ -2,9 +2,10 @@
 // the vitest benches (*.bench.ts). Every figure is printed; a missed target exits non-zero.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
 import { benchStartup } from './bench-startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

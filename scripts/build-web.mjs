@@ -1,6 +1,6 @@
 // Production web build into dist/ (settings from the environment, see settings.mjs).
-import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 
 process.env.NODE_ENV = 'production';
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -1,6 +1,6 @@
 // A tiny static file server for the built web app (single-page: unknown paths get index.html).
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES = {

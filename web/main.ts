@@ -1,4 +1,5 @@
-import { AppRegistry } from 'react-native';
 import '../index.js';
+
+import { AppRegistry } from 'react-native';
 
 AppRegistry.runApplication('QuilmoApp', { rootTag: document.getElementById('root') });

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { ApiError, FAILURES } from './errors.ts';
 import type { CustomerRow } from './types.ts';
 

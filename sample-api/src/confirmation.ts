@@ -2,9 +2,10 @@
 // arithmetic: unit prices of the district, the own shop's member factor and the cart's
 // promotions, so that the checkout's amounts agree with the cart's.
 import Big from 'big.js';
+
 import { brandOf, orderBook, PICK_UP_POINTS, shopCategoryOf } from './orderData.ts';
-import { loadGoods } from './routes/recommend.ts';
 import { freightFee } from './routes/cart.ts';
+import { loadGoods } from './routes/recommend.ts';
 import { skuFor } from './skus.ts';
 import type { SampleState } from './state.ts';
 import type { AreaNode, CartMarketing, CartRow, SkuRecord } from './types.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { loadSeed } from './data.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import type { AreaNode } from './types.ts';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import type { DepositRow, OrderRow, Seed } from './types.ts';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

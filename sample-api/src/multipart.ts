@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+
 import { ApiError, FAILURES } from './errors.ts';
 
 /** A file part of a multipart body. */

@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, timingSafeEqual, type BinaryLike } from 'node:crypto';
+import { type BinaryLike, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 // Stored form: "scrypt$<salt hex>$<key hex>" with Node's default scrypt cost.
 const KEY_LENGTH = 64;

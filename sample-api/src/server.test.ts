@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { describe, expect, it } from 'vitest';
+
 import { buildServer } from './server.ts';
 import { login, multipart } from './testSupport.ts';
 

@@ -1,32 +1,33 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
 import { loadSeed } from './data.ts';
 import { ApiError, FAILURES, installFailureHandlers } from './errors.ts';
 import { parseMultipartBodies } from './multipart.ts';
-import { SampleHost } from './state.ts';
-import type { Seed } from './types.ts';
 import appRoutes from './routes/app.ts';
 import areaRoutes from './routes/area.ts';
 import cartRoutes from './routes/cart.ts';
-import customerRoutes from './routes/customer.ts';
-import goodsDetailRoutes from './routes/goods-detail.ts';
-import findPasswordRoutes from './routes/find-password.ts';
-import payPasswordRoutes from './routes/pay-password.ts';
-import recommendRoutes from './routes/recommend.ts';
-import searchRoutes from './routes/search.ts';
-import homeRoutes from './routes/home.ts';
-import registryRoutes from './routes/registry.ts';
 import categoryRoutes from './routes/categories.ts';
-import securityRoutes from './routes/security.ts';
-import shopRoutes from './routes/shop.ts';
-import marketingRoutes from './routes/marketing.ts';
 import checkoutRoutes from './routes/checkout.ts';
+import customerRoutes from './routes/customer.ts';
+import findPasswordRoutes from './routes/find-password.ts';
+import goodsDetailRoutes from './routes/goods-detail.ts';
+import homeRoutes from './routes/home.ts';
 import imageSearchRoutes from './routes/image-search.ts';
+import marketingRoutes from './routes/marketing.ts';
 import memberRoutes from './routes/member.ts';
 import orderRoutes from './routes/orders.ts';
+import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
+import recommendRoutes from './routes/recommend.ts';
+import registryRoutes from './routes/registry.ts';
+import searchRoutes from './routes/search.ts';
+import securityRoutes from './routes/security.ts';
+import shopRoutes from './routes/shop.ts';
 import testControlRoutes from './routes/test-controls.ts';
+import { SampleHost } from './state.ts';
+import type { Seed } from './types.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { loadSeed } from './data.ts';
 import { loadGoods } from './routes/recommend.ts';
 import { skuFor, skuSpecsOf, specsOf } from './skus.ts';

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import { isUploadedFile } from './multipart.ts';
 import type { Seed } from './types.ts';
 

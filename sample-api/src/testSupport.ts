@@ -1,5 +1,5 @@
-import { expect } from 'vitest';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { expect } from 'vitest';
 
 const BOUNDARY = '----quilmo-test-boundary';
 

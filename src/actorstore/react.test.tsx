@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { memo } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
 import type { List } from 'immutable';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
 import { msg } from '../cursorstore/msg';
-import { Action, Actor, DQL, QL, Relax, Store, StoreProvider, type Slice } from './index';
+import { Action, Actor, DQL, QL, Relax, type Slice, Store, StoreProvider } from './index';
 
 class CartActor extends Actor {
   defaultState() {

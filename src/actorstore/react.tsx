@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createContext,
   memo,
   useCallback,
@@ -7,10 +8,10 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentType,
 } from 'react';
-import { Store } from './store';
+
 import { isQL, type QLCache, type QueryLang } from './ql';
+import { Store } from './store';
 
 const StoreContext = createContext<Store | null>(null);
 

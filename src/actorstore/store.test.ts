@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
 import { List, Map as IMap } from 'immutable';
+import { describe, expect, it, vi } from 'vitest';
+
 import { msg } from '../cursorstore/msg';
-import { Action, Actor, DQL, QL, Store, type Slice } from './index';
+import { Action, Actor, DQL, QL, type Slice, Store } from './index';
 
 class LoadingActor extends Actor {
   defaultState() {

@@ -1,6 +1,7 @@
 import { fromJS, Map as IMap } from 'immutable';
+
 import { msg } from '../cursorstore/msg';
-import { Actor, actionsOf, type Handler, type Slice } from './actor';
+import { actionsOf, Actor, type Handler, type Slice } from './actor';
 import type { QLCache, QueryLang } from './ql';
 
 export type State = IMap<string, any>;

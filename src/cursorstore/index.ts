@@ -1,6 +1,6 @@
+import { mixins, StoreMixin } from './mixin';
 import { msg } from './msg';
 import { CursorStore } from './store';
-import { mixins, StoreMixin } from './mixin';
 import { Validator } from './validator';
 
 interface StoreFactory {

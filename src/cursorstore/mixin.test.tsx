@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { fromJS } from 'immutable';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+
 import { mixins, Store } from './index';
 
 function setup() {

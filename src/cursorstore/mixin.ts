@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { CursorStore, StoreData } from './store';
 
 const hooks = new WeakMap<CursorStore, () => StoreData>();

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fromJS, List, Map as IMap } from 'immutable';
+import { describe, expect, it, vi } from 'vitest';
+
 import cursorstore, { Store } from './index';
 
 function watched(record: object) {

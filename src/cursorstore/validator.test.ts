@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fromJS, List, Map as IMap } from 'immutable';
+import { describe, expect, it, vi } from 'vitest';
+
 import { Store, Validator } from './index';
 
 function check(rules: Record<string, unknown>, value: unknown) {

@@ -1,14 +1,17 @@
+import { act, render, screen } from '@testing-library/react';
 import React, { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
+
+import { settle } from '@/test/screen';
+
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
 import { pressBack } from '../platform/backhandler';
 import AppRouter, {
+  currentRoutes,
   EXIT_TIP,
   FloatFromBottom,
   TOKEN_INVALID_TIP,
-  currentRoutes,
 } from './AppRouter';
 
 // Every scene is a probe that shows its name and inputs and logs each time it is made; "Login"
@@ -51,9 +54,6 @@ vi.mock('./scenes', async (importOriginal) => {
 
 const emit = (name: string, ...values: unknown[]) => act(() => msg.emit(name, ...values));
 const names = () => currentRoutes().map((r) => r.sceneName);
-/** Lets waiting work (after the transitions) run. */
-const settle = () => act(async () => {});
-
 /** The text of the scene on top (the other scenes are hidden). */
 function topText(): string {
   const shown = screen
@@ -209,7 +209,7 @@ describe('route events', () => {
     act(() => {
       for (const [name, ...values] of events) msg.emit(name, ...values);
     });
-    await settle();
+    await settle(0);
     expect(names()).toEqual(after);
     expect(topText()).toMatch(new RegExp(`^${after[after.length - 1]} `));
   });
@@ -221,7 +221,7 @@ describe('route events', () => {
       msg.emit('route:goToNext', { sceneName: 'ShopHome' });
     });
     // The pop waited for the push's transition, so it also pops the pushed scene.
-    await settle();
+    await settle(0);
     expect(names()).toEqual(['Home', 'OrderHome']);
   });
 
@@ -329,7 +329,7 @@ describe('route events', () => {
       act(() => screen.getByText(/^GoodsList/).click());
       emit('route:replaceToOffset', -1, true);
       expect(names()).toEqual(['Home', 'GoodsList']);
-      await settle();
+      await settle(0);
       expect(madeCount('GoodsList')).toBe(2);
       expect(made[made.length - 1]).toEqual({ name: 'GoodsList', props: { keyword: '茶' } });
       expect(topText()).toBe('GoodsList {"keyword":"茶"} taps:0');
@@ -338,7 +338,7 @@ describe('route events', () => {
     it('(0, true) remakes the top in place', async () => {
       renderRouter('GoodsList', 'ShopHome');
       emit('route:replaceToOffset', 0, true);
-      await settle();
+      await settle(0);
       expect(names()).toEqual(['Home', 'GoodsList', 'ShopHome']);
       expect(madeCount('ShopHome')).toBe(2);
     });
@@ -346,7 +346,7 @@ describe('route events', () => {
     it('(-1, false) only goes back', async () => {
       renderRouter('GoodsList', 'ShopHome');
       emit('route:replaceToOffset', -1, false);
-      await settle();
+      await settle(0);
       expect(names()).toEqual(['Home', 'GoodsList']);
       expect(madeCount('GoodsList')).toBe(1);
     });
@@ -359,7 +359,7 @@ describe('route events', () => {
     ] as Array<[unknown, string]>)('does nothing when the offset (%s) %s', async (offset) => {
       renderRouter('GoodsList', 'ShopHome');
       emit('route:replaceToOffset', offset, true);
-      await settle();
+      await settle(0);
       expect(names()).toEqual(['Home', 'GoodsList', 'ShopHome']);
       expect(madeCount('GoodsList') + madeCount('ShopHome')).toBe(2);
     });
@@ -374,7 +374,7 @@ describe('drawing', () => {
     emit('route:goToNext', { sceneName: 'OrderHome' });
     emit('route:backToLast');
     emit('route:popToRouteAndRefresh', { sceneName: 'ShopDetail', id: 2 });
-    await settle();
+    await settle(0);
     expect(names()).toEqual(['Home', 'GoodsList', 'ShopDetail']);
     expect([draws.get('Home'), draws.get('GoodsList')]).toEqual([1, 1]);
   });

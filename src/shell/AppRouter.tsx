@@ -1,18 +1,19 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
+
+import { isGuideDue, storeGuidePassed } from '../apps/guide/guideMarker';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
 import { addBackListener } from '../platform/backhandler';
 import { runAfterInteractions } from '../platform/interactions';
 import {
+  type PopGesture,
+  type SceneConfig,
   SceneConfigs,
   SceneNavigator,
   SceneStack,
-  type PopGesture,
-  type SceneConfig,
 } from '../platform/navigator';
 import { platformName, setStatusBarStyle } from '../platform/os';
-import { isGuideDue, storeGuidePassed } from '../apps/guide/guideMarker';
 import { getScene, isPublicScene } from './scenes';
 import type { Route, SceneInputs } from './types';
 

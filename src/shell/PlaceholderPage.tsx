@@ -1,4 +1,5 @@
 import React from 'react';
+
 import Placeholder from '../apps/shared/PlaceholderPage';
 
 export { PLACEHOLDER_TEXT } from '../apps/shared/PlaceholderPage';

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
 import { emitDeviceEvent } from '../platform/device-events';

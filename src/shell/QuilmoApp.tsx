@@ -1,7 +1,9 @@
 import './testHooks';
 import './appLivedStores';
+
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { msg } from '../cursorstore/msg';
 import { addDeviceListener } from '../platform/device-events';
 import YZDialog from '../yzkit/overlay/YZDialog';

@@ -1,5 +1,6 @@
-import { msg } from '../cursorstore/msg';
 import './appLivedStores';
+
+import { msg } from '../cursorstore/msg';
 
 it('has the goods filter hear a region picked before the filter first opened', async () => {
   msg.emit('region:data', {

@@ -1,9 +1,12 @@
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
+
+import { settle } from '@/test/screen';
+
+import type { LoadedModule } from '../apps/shared/lazyScene';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
-import type { LoadedModule } from '../apps/shared/lazyScene';
 import AppRouter, { currentRoutes } from './AppRouter';
 
 // Scene modules that arrive when the test says: each import made is one pending load.
@@ -39,8 +42,6 @@ vi.mock('./scenes', async () => {
 });
 
 const emit = (name: string, ...values: unknown[]) => act(() => msg.emit(name, ...values));
-const settle = () => act(async () => {});
-
 /** The text of the scene on top (the others are hidden). */
 function topText(): string {
   const shown = screen
@@ -65,7 +66,7 @@ beforeEach(() => {
 it('draws the page background while a scene loads, then the scene with its inputs', async () => {
   render(<AppRouter />);
   emit('route:goToNext', { sceneName: 'GoodsList', keyword: '茶' });
-  await settle();
+  await settle(0);
   expect(loads.map((l) => l.name)).toEqual(['GoodsList']);
   expect(topText()).toBe('');
   await act(async () => loads[0].resolve(screenModule('GoodsList')));
@@ -80,14 +81,14 @@ it('draws the page background while a scene loads, then the scene with its input
 it('draws the login screen for a gated scene without a token, loading none of its code', async () => {
   render(<AppRouter />);
   emit('route:goToNext', { sceneName: 'OrderHome' });
-  await settle();
+  await settle(0);
   expect(topText()).toBe('login for OrderHome');
   expect(loads).toHaveLength(0);
 
   emit('route:backToLast');
   globals.token = 'token-1';
   emit('route:goToNext', { sceneName: 'OrderHome', state: 1 });
-  await settle();
+  await settle(0);
   expect(loads.map((l) => l.name)).toEqual(['OrderHome']);
   await act(async () => loads[0].resolve(screenModule('OrderHome')));
   expect(topText()).toBe('OrderHome {"state":1}');
@@ -99,15 +100,15 @@ it('shows the placeholder text and a tip when the load fails; pushing again trie
   globals.token = 'token-1';
   render(<AppRouter />);
   emit('route:goToNext', { sceneName: 'MyCoupon' });
-  await settle();
+  await settle(0);
   await act(async () => loads[0].reject(new TypeError('Failed to fetch dynamically imported')));
   expect(topText()).toContain('页面暂未开放');
   expect(heard).toEqual(['您的网络不给力:(']);
 
   emit('route:backToLast');
-  await settle();
+  await settle(0);
   emit('route:goToNext', { sceneName: 'MyCoupon' });
-  await settle();
+  await settle(0);
   expect(loads.map((l) => l.name)).toEqual(['MyCoupon', 'MyCoupon']);
   await act(async () => loads[1].resolve(screenModule('MyCoupon')));
   expect(topText()).toBe('MyCoupon {}');

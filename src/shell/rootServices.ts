@@ -1,5 +1,10 @@
+import { AnswerCode } from '@/answerCodes';
+import { isRecord } from '@/guards';
+import { tip } from '@/report';
+
 // The root's start-up steps and app-wide services. Every server call goes through YZFetch,
 // which tips its own failures.
+import { DEFAULT_REGION_KEY, USER_KEY } from '../apps/shared/loginSession';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
 import { runAfterInteractions } from '../platform/interactions';
@@ -8,7 +13,6 @@ import { platformName } from '../platform/os';
 import { readJSON, storage } from '../platform/storage';
 import YZConfig from '../yzkit/config';
 import YZFetch from '../yzkit/fetch';
-import { DEFAULT_REGION_KEY, USER_KEY } from '../apps/shared/loginSession';
 
 export const DATA_KEY = 'quilmo@data';
 
@@ -17,10 +21,6 @@ export const NEW_VERSION_TEXT = '当前应用已有新版本，请更新!';
 export const CANNOT_OPEN_TIP = '无法打开链接';
 export const NO_CUSTOMER_TIP = '用户资源不存在!';
 export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
-
-const tip = (text: string) => msg.emit('app:tip', text);
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Puts the stored login token back and has the server check it (a 401 clears it quietly). */
 export async function restoreToken(): Promise<void> {
@@ -101,7 +101,7 @@ export async function reloadCustomer(): Promise<void> {
   try {
     customer = await YZFetch(`${YZConfig.HOST}/customers`);
   } catch (error) {
-    if (isRecord(error) && error.code === 'K-000003') {
+    if (isRecord(error) && error.code === AnswerCode.noSuchCustomer) {
       try {
         await storage.setItem(DATA_KEY, JSON.stringify({ token: '' }));
       } catch (e) {

@@ -8,10 +8,11 @@
 // script. A store that must hear bus events before its screen first opens (events other screens
 // emit) goes on the list in ./appLivedStores.ts instead.
 import type React from 'react';
+
+import Home from '../apps/home/Home';
 import { lazyScene, type SceneLoader } from '../apps/shared/lazyScene';
 import { isUnAuth, unAuth } from '../yzkit/unauth';
 import { placeholderScene } from './PlaceholderPage';
-import Home from '../apps/home/Home';
 
 export type SceneComponent = React.ComponentType<any>;
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { expectFailure } from '../testSupport.ts';
 import { cartPieces, cartRowsOf } from './cart.ts';

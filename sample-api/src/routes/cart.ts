@@ -1,10 +1,11 @@
 // The customer's cart: rows in the host's state, and the lists of the cart answer built from
 // them over the SKU catalogue and the cart's promotions (data/carts.json).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
-import type { SampleState } from '../state.ts';
 import { skuFor } from '../skus.ts';
+import type { SampleState } from '../state.ts';
 import type { CartMarketing, CartRow, SkuRecord } from '../types.ts';
 import { followed } from './search.ts';
 

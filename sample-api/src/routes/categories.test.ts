@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
-import { loadGoods } from './recommend.ts';
 import { categoryOverrides, type CategoryRow } from './categories.ts';
+import { loadGoods } from './recommend.ts';
 
 const HOST = { host: '127.0.0.1:8088' };
 

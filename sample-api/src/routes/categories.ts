@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { SampleState } from '../state.ts';
 
 // The goods categories in three levels, as one flat list. The third-level names are the

@@ -2,10 +2,11 @@
 // order submission. Business failures of the two order endpoints answer 200 with their `code`.
 import Big from 'big.js';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { requireLogin } from '../auth.ts';
 import { confirm, hasStockFor, isOnSale, type Line } from '../confirmation.ts';
 import { ApiError, FAILURES } from '../errors.ts';
-import { orderBook, PICK_UP_POINTS, type HeldCoupon } from '../orderData.ts';
+import { type HeldCoupon, orderBook, PICK_UP_POINTS } from '../orderData.ts';
 import { skuFor } from '../skus.ts';
 import type { SampleState } from '../state.ts';
 import type { AddressRow, CartRow, OrderRow } from '../types.ts';

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { expectFailure as expectRefusal, login, post } from '../testSupport.ts';
 import { RECOVERY_FAILURES, SAMPLE_SMS_CODE } from './find-password.ts';

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError, type Failure } from '../errors.ts';
 import { hashPassword } from '../passwords.ts';
 import type { SampleState } from '../state.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { client, expectFailure } from '../testSupport.ts';
 import { freightFee } from './goods-detail.ts';

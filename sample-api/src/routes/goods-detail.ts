@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { currentCustomer, requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 import {

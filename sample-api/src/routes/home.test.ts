@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
-import { BASIC_SETTINGS, barCodeOf, homeOverrides } from './home.ts';
+import { barCodeOf, BASIC_SETTINGS, homeOverrides } from './home.ts';
 import { loadGoods } from './recommend.ts';
 
 const HOST = { host: '127.0.0.1:8088' };

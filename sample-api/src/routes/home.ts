@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { ApiError, FAILURES } from '../errors.ts';
 import type { SampleState } from '../state.ts';
-import { loadGoods, type GoodsRow } from './recommend.ts';
+import { type GoodsRow, loadGoods } from './recommend.ts';
 
 // The home page of the shop: banner, adverts, floors and the flash sale, all pointing at the
 // sample goods, shops and scenes of the app. Pictures of the home page are drawn here as SVG.

@@ -1,7 +1,8 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+
 import { FAILURES } from '../errors.ts';
 import { isUploadedFile } from '../multipart.ts';
-import { loadGoods, type GoodsRow } from './recommend.ts';
+import { type GoodsRow, loadGoods } from './recommend.ts';
 
 // The photo search: a picture in the multipart field "image", judged by its first bytes (not
 // its name or stated type). A JPEG or a PNG finds goods; a GIF finds none.

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { ApiError, FAILURES } from '../errors.ts';
 import type { SampleState } from '../state.ts';
-import { loadGoods, type GoodsRow } from './recommend.ts';
+import { type GoodsRow, loadGoods } from './recommend.ts';
 import { PAGE_SIZE } from './search.ts';
 
 // Flash sales and group buys of the sample goods, timed from the moment of each request.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { FAILURES } from '../errors.ts';
 import { buildServer } from '../server.ts';
 import { client, expectFailure } from '../testSupport.ts';
-import { FAILURES } from '../errors.ts';
 
 describe('member centre endpoints', () => {
   it('answer bare records of the logged-in customer', async () => {

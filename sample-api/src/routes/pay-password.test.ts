@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { client, expectFailure } from '../testSupport.ts';
 import { checkPayPassword, hasPayPassword, PAY_FAILURES, SAMPLE_SMS_CODE } from './pay-password.ts';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { currentCustomer, requireLogin } from '../auth.ts';
 import { ApiError, type Failure } from '../errors.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { currentCustomer, requireLogin } from '../auth.ts';
 import { ApiError } from '../errors.ts';
 import type { SampleState } from '../state.ts';
 import type { DepositRow, OrderRow } from '../types.ts';
-import { checkPayPassword, payStateOf } from './pay-password.ts';
 import { ORDER_FAILURES } from './orders.ts';
+import { checkPayPassword, payStateOf } from './pay-password.ts';
 import { originOf } from './recommend.ts';
 
 // Paying orders: the balance with the pay password, and the payloads of the three payment

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
-import { loadGoods, type GoodsRow } from './recommend.ts';
+import { type GoodsRow, loadGoods } from './recommend.ts';
 
 const HOST = { host: '127.0.0.1:8088' };
 const PNG = [0x89, 0x50, 0x4e, 0x47];

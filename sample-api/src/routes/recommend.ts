@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { bearerToken } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 

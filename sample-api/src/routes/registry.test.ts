@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+
+import { type Failure, FAILURES } from '../errors.ts';
 import { buildServer } from '../server.ts';
 import { post } from '../testSupport.ts';
-import { FAILURES, type Failure } from '../errors.ts';
 import { recommenderOf, REGISTRY_FAILURES, SAMPLE_SMS_CODE } from './registry.ts';
 
 const NEW_PHONE = '13600136000';

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ApiError, FAILURES, type Failure } from '../errors.ts';
+
+import { ApiError, type Failure, FAILURES } from '../errors.ts';
 import { hashPassword } from '../passwords.ts';
 import type { SampleState } from '../state.ts';
 import type { CustomerRow } from '../types.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { followedBy, PAGE_SIZE } from './search.ts';
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 import { RUSH_SALES, rushPurchased } from '../goodsPromotions.ts';
 import type { SampleState } from '../state.ts';
 import { addToCart, cartPieces } from './cart.ts';
-import { loadGoods, type GoodsRow } from './recommend.ts';
+import { type GoodsRow, loadGoods } from './recommend.ts';
 
 /** Rows of one search page; the app's paged list takes a shorter page as the last. */
 export const PAGE_SIZE = 10;

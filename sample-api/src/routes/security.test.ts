@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { client as clientOf, expectFailure, login } from '../testSupport.ts';
 import { MAX_TRIES, SAMPLE_SMS_CODE, SECURITY_FAILURES } from './security.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { buildServer } from '../server.ts';
 import { marketingOverrides } from './marketing.ts';
 

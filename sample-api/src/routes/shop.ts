@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { ApiError, FAILURES } from '../errors.ts';
-import { loadGoods, type GoodsRow } from './recommend.ts';
+import { type GoodsRow, loadGoods } from './recommend.ts';
 import { PAGE_SIZE } from './search.ts';
 
 // The shops of the sample goods: the platform's own (0) and the merchants. Shop 2003 has no logo.

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError, FAILURES } from '../errors.ts';
 
 // Test-only controls, registered only when the server is built with `testControls`.

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/screen';
+
+import { msg } from '../../cursorstore/msg';
+import { recordBus } from '../../test/recordBus';
+import YZConfig from '../../yzkit/config';
+import { loginRefusal } from '../../yzkit/fetch/failure';
+import FindPwdSettingPwdPage from './FindPwdSettingPwd';
 import FindPwdValidPhonePage from './FindPwdValidPhone';
 import FindPwdValidSmsPage from './FindPwdValidSms';
-import FindPwdSettingPwdPage from './FindPwdSettingPwd';
 import { maskPhone, passwordStore, phoneStore, smsStore } from './store';
 import { checkPhone, sendSms, settingPwd, validSms } from './webapi';
-import { msg } from '../../cursorstore/msg';
-import YZConfig from '../../yzkit/config';
-import { recordBus } from '../../test/recordBus';
-import { loginRefusal } from '../../yzkit/fetch/failure';
 
 vi.mock('./webapi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./webapi')>()),
@@ -45,12 +48,6 @@ async function press(id: string) {
     vi.advanceTimersByTime(1000);
   });
 }
-
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 const key = () => phoneStore.data().get('uuid') as string;
 const pictureSrc = () =>

@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { asString } from '@/guards';
+import { formButtonBox, hintGrey, pageStyle } from '@/styles';
+
 import { mixins, msg } from '../../cursorstore';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
 import YZButton from '../../yzkit/button/YZButton';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
 import { PASSWORD_FORMAT_TIP, PASSWORD_PATTERN, passwordStore } from './store';
 
 const usePasswordStore = mixins.StoreMixin(passwordStore);
@@ -16,8 +20,6 @@ export interface FindPwdSettingPwdProps {
   smsVerifyCode?: string;
   uuid?: string;
 }
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const onPasswordChange = (text: string) => msg.emit('findPwd:passwordChange', text);
 const onShowPassword = () => msg.emit('findPwd:showPassword');
@@ -37,7 +39,7 @@ export default function FindPwdSettingPwdPage({
       msg.emit('app:tip', PASSWORD_FORMAT_TIP);
       return;
     }
-    msg.emit('findPwd:settingPwd', asText(phone), asText(smsVerifyCode), asText(uuid));
+    msg.emit('findPwd:settingPwd', asString(phone), asString(smsVerifyCode), asString(uuid));
   };
 
   return (
@@ -74,11 +76,11 @@ export default function FindPwdSettingPwdPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  hint: { marginHorizontal: 20, marginTop: 15, marginBottom: 10, fontSize: 14, color: '#999' },
+  page: pageStyle,
+  hint: { marginHorizontal: 20, marginTop: 15, marginBottom: 10, fontSize: 14, color: hintGrey },
   passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  remark: { marginHorizontal: 20, marginTop: 12, fontSize: 12, lineHeight: 18, color: '#999' },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  remark: { marginHorizontal: 20, marginTop: 12, fontSize: 12, lineHeight: 18, color: hintGrey },
+  buttonBox: formButtonBox,
 });

@@ -1,16 +1,19 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { formButtonBox, lineGrey, mainColor, pageStyle } from '@/styles';
+
 import { mixins, msg } from '../../cursorstore';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
 import YZButton from '../../yzkit/button/YZButton';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
 import {
   CAPTCHA_PATTERN,
   PHONE_PATTERN,
+  phoneStore,
   WRONG_CAPTCHA_TIP,
   WRONG_PHONE_TIP,
-  phoneStore,
 } from './store';
 import { captchaUrl } from './webapi';
 
@@ -119,16 +122,16 @@ export default function FindPwdValidPhonePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   box: { backgroundColor: '#fff', marginTop: 10 },
   row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey },
   captchaLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   captchaRow: { flex: 1 },
   captcha: { width: 100, height: 40 },
   captchaLoading: { backgroundColor: '#ddd' },
   captchaPicture: { width: 100, height: 40 },
-  change: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: '#e63d59' },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  change: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: mainColor },
+  buttonBox: formButtonBox,
 });

@@ -1,14 +1,17 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/guards';
+import { formButtonBox, hintGrey, mainColor, pageStyle } from '@/styles';
+
+import PhoneIcon from '../../assets/find-password/PhoneIcon';
 import { mixins, msg } from '../../cursorstore';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
 import YZButton from '../../yzkit/button/YZButton';
 import YZResendButton from '../../yzkit/button/YZResendButton';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
 import ContactServiceLine from '../shared/contactService';
-import PhoneIcon from '../../assets/find-password/PhoneIcon';
-import { mainColor } from '../../styles';
 import { maskPhone, smsStore } from './store';
 
 const useSmsStore = mixins.StoreMixin(smsStore);
@@ -20,9 +23,6 @@ export interface FindPwdValidSmsProps {
   /** The captcha key that passed; every resend carries it. */
   uuid?: string;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const onCodeChange = (text: string) => msg.emit('findPwd:changeSmsCode', text);
 
@@ -85,7 +85,7 @@ export default function FindPwdValidSmsPage(props: FindPwdValidSmsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   bannerText: { marginLeft: 10, fontSize: 15, color: '#fff' },
-  nickname: { marginHorizontal: 20, marginVertical: 12, fontSize: 14, color: '#999' },
+  nickname: { marginHorizontal: 20, marginVertical: 12, fontSize: 14, color: hintGrey },
   codeLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
 });

@@ -1,3 +1,6 @@
+import { asText, isRecord } from '@/guards';
+import { tip } from '@/report';
+
 import { msg, Store } from '../../cursorstore';
 import UuidGenerator from '../../platform/uuid';
 import { tipRefusal } from '../shared/account-wizard/stepTools';
@@ -24,20 +27,12 @@ export const phoneStore = Store({ phone: '', captcha: '', uuid: newKey() });
 export const smsStore = Store({ smsVerifyCode: '' });
 export const passwordStore = Store({ password: '', isHide: true });
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** First three characters, "****", then the number from its eighth character on. */
 export function maskPhone(phone: unknown): string {
   const text = asText(phone);
   if (text === '') return '';
   return `${text.slice(0, 3)}****${text.slice(7)}`;
 }
-
-const tip = (text: string) => msg.emit('app:tip', text);
 
 // The server's text, or YZFetch's "网络错误"/"网络超时", in place of YZFetch's own tip.
 function tipMessageOf(error: unknown): void {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { captchaUrl, checkPhone, sendSms, settingPwd, validSms } from './webapi';
-import YZFetch from '../../yzkit/fetch';
+
 import YZConfig from '../../yzkit/config';
+import YZFetch from '../../yzkit/fetch';
+import { captchaUrl, checkPhone, sendSms, settingPwd, validSms } from './webapi';
 
 vi.mock('../../yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
 

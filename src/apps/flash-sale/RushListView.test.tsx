@@ -1,8 +1,9 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { RushList, secondsLeft } from './RushListView';
+import React from 'react';
+
 import { globals } from '../../globals';
-import { rushListUrl, initRushStore, rushListStore } from './store';
+import { RushList, secondsLeft } from './RushListView';
+import { initRushStore, rushListStore, rushListUrl } from './store';
 
 // The paged list, reduced to the rows it is given here and a counted reload.
 let rows: unknown[] = [];

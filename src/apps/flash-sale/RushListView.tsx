@@ -1,14 +1,17 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { isRecord } from '@/guards';
+import { kitRed, pageStyle, screenWidth } from '@/styles';
+
 import { mixins, msg } from '../../cursorstore';
 import { runAfterInteractions } from '../../platform/interactions';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZLoading from '../../yzkit/overlay/YZLoading';
 import YZCountDown from '../../yzkit/display/YZCountDown';
+import YZHeader from '../../yzkit/header/YZHeader';
 import YZPullRefreshListView, {
   type YZPullRefreshListViewHandle,
 } from '../../yzkit/list/YZPullRefreshListView';
-import { screenWidth } from '../../styles';
+import YZLoading from '../../yzkit/overlay/YZLoading';
 import { yuan } from '../shared/price';
 import { JoinLabel } from '../shared/SquareGoodsCard';
 import { rushListStore, rushListUrl } from './store';
@@ -21,8 +24,6 @@ const useRushListStore = mixins.StoreMixin(rushListStore);
 
 type Entry = Record<string, any>;
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const timeOf = (v: unknown): number =>
   typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
 const textOf = (v: unknown): string =>
@@ -142,7 +143,7 @@ export default function RushListView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   row: {
     flexDirection: 'row',
     backgroundColor: '#fff',
@@ -150,8 +151,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.6, backgroundColor: '#eee' },
   info: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
-  countdown: { color: '#e63a59', fontSize: NARROW ? 11 : 13 },
+  countdown: { color: kitRed, fontSize: NARROW ? 11 : 13 },
   name: { fontSize: NARROW ? 12 : 14, color: '#333', lineHeight: NARROW ? 16 : 19 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: NARROW ? 13 : 16, color: '#e63a59' },
+  price: { fontSize: NARROW ? 13 : 16, color: kitRed },
 });

@@ -1,7 +1,8 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { recordBus } from '../../test/recordBus';
-import { GrouponCard, discountText } from './GrouponListView';
+import { discountText, GrouponCard } from './GrouponListView';
 import { grouponListUrl } from './store';
 
 const bus = recordBus(['route:goToNext']);

@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { kitRed, pageStyle, screenWidth } from '@/styles';
+
 import { mixins, msg } from '../../cursorstore';
 import { runAfterInteractions } from '../../platform/interactions';
 import { setStatusBarStyle } from '../../platform/os';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZLoading from '../../yzkit/overlay/YZLoading';
 import YZCountDown from '../../yzkit/display/YZCountDown';
+import YZHeader from '../../yzkit/header/YZHeader';
 import YZPullRefreshListView, {
   type YZPullRefreshListViewHandle,
 } from '../../yzkit/list/YZPullRefreshListView';
-import { screenWidth } from '../../styles';
-import { JoinLabel, SquareGoodsCard } from '../shared/SquareGoodsCard';
+import YZLoading from '../../yzkit/overlay/YZLoading';
 import { toBig, yuan } from '../shared/price';
+import { JoinLabel, SquareGoodsCard } from '../shared/SquareGoodsCard';
 import { grouponListStore, grouponListUrl } from './store';
 
 export const EMPTY_TEXT = '暂无数据';
@@ -119,7 +121,7 @@ export default function GrouponListView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   line: { justifyContent: 'space-between', paddingHorizontal: 10 },
   bar: {
     position: 'absolute',
@@ -132,5 +134,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   countdown: { color: '#fff', fontSize: NARROW ? 10 : 12 },
-  discount: { color: '#e63a59' },
+  discount: { color: kitRed },
 });

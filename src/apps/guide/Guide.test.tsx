@@ -1,6 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { settleTasks } from '@/test/screen';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { storage } from '../../platform/storage';
@@ -27,9 +30,6 @@ vi.mock('../../shell/scenes', async (importOriginal) => {
     },
   };
 });
-
-/** Lets the decision's read and everything queued behind it finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const guideShows = () => screen.queryAllByTestId('app-guide').length > 0;
 
@@ -58,7 +58,7 @@ describe('the guide decision at start', () => {
     render(<AppRouter guide />);
     // The first scene shows while the marker is read.
     expect(topText()).toBe('Home');
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(due);
     if (!due) expect(topText()).toBe('Home');
     // Deciding writes nothing.
@@ -68,7 +68,7 @@ describe('the guide decision at start', () => {
   it('shows no guide when the marker cannot be read', async () => {
     vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage broken'));
     render(<AppRouter guide />);
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(false);
     expect(topText()).toBe('Home');
   });
@@ -82,14 +82,14 @@ describe('the guide decision at start', () => {
       vi.unstubAllGlobals();
     });
     render(<QuilmoApp />);
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(true);
   });
 
   it('is not made by a router without `guide`', async () => {
     const getItem = vi.spyOn(storage, 'getItem');
     render(<AppRouter />);
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(false);
     expect(getItem).not.toHaveBeenCalledWith(GUIDE_KEY);
   });
@@ -98,7 +98,7 @@ describe('the guide decision at start', () => {
 describe('passing the guide', () => {
   it('draws the guide for every route until "立即体验", then the scenes and the stored marker', async () => {
     render(<AppRouter guide />);
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(true);
     // Routes still change under the guide.
     act(() => msg.emit('route:goToNext', { sceneName: 'GoodsList' }));
@@ -108,13 +108,13 @@ describe('passing the guide', () => {
 
     const starts = screen.getAllByText('立即体验');
     act(() => fireEvent.click(starts[starts.length - 1]));
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(false);
     expect(topText()).toBe('GoodsList');
     expect(localStorage.getItem(GUIDE_KEY)).toBe('{"showGuide":"2.6.0"}');
 
     act(() => msg.emit('route:backToLast'));
-    await settle();
+    await settleTasks();
     expect(topText()).toBe('Home');
   });
 
@@ -122,9 +122,9 @@ describe('passing the guide', () => {
     vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage full'));
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<AppRouter guide />);
-    await settle();
+    await settleTasks();
     act(() => fireEvent.click(screen.getByText('立即体验')));
-    await settle();
+    await settleTasks();
     expect(guideShows()).toBe(false);
     expect(topText()).toBe('Home');
     expect(logged).toHaveBeenCalled();

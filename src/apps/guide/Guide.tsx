@@ -1,5 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { kitRed } from '@/styles';
+
 import { GuidePageDeliver, GuidePageScan, GuidePageShop } from '../../assets/guide/GuidePages';
 import Swiper from '../../platform/swiper';
 
@@ -9,8 +12,6 @@ export type GuideProps = {
 };
 
 export const START_TEXT = '立即体验';
-
-const KIT_RED = '#e63a59';
 
 /** Three full-screen pages shown on the first run of a version; the last one leads into the app. */
 function Guide({ onPress }: GuideProps) {
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     height: 50,
     marginHorizontal: 70,
     borderWidth: 1,
-    borderColor: KIT_RED,
+    borderColor: kitRed,
     borderRadius: 5,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { fontSize: 18, color: KIT_RED, fontWeight: 'bold' },
+  buttonText: { fontSize: 18, color: kitRed, fontWeight: 'bold' },
   // Shows on the red pages and on the light one alike.
   activeDot: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.25)' },
 });

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Home from './Home';
-import { countShoppingCart } from './webapi';
+
+import { settle } from '@/test/screen';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { screenWidth } from '../../styles';
+import Home from './Home';
+import { countShoppingCart } from './webapi';
 
 vi.mock('./webapi', () => ({ countShoppingCart: vi.fn() }));
 
 const count = vi.mocked(countShoppingCart);
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-};
 
 const shown = (page: string) => getComputedStyle(screen.getByTestId(`tab-${page}-page`)).left;
 const isShown = (page: string) => shown(page) === '0px';
@@ -51,7 +48,7 @@ describe('Home cart badge', () => {
   ])('a count of %j shows %j', async (answer, text) => {
     count.mockResolvedValue(answer);
     render(<Home />);
-    await flush();
+    await settle(5);
     expect(count).toHaveBeenCalledTimes(1);
     expect(badge()).toBe(text);
   });
@@ -65,18 +62,18 @@ describe('Home cart badge', () => {
     render(<Home />);
     expect(listening).toBe(0);
     expect(msg.listenerCount('app:setShoppingCartCount')).toBe(1);
-    await flush();
+    await settle(5);
   });
 
   it('asks nothing while logged out, and keeps the badge', async () => {
     count.mockResolvedValue(12);
     render(<Home />);
-    await flush();
+    await settle(5);
     expect(badge()).toBe('12');
 
     globals.token = '';
     act(() => msg.emit('app:setShoppingCartCount'));
-    await flush();
+    await settle(5);
     expect(count).toHaveBeenCalledTimes(1);
     expect(badge()).toBe('12');
   });
@@ -85,13 +82,13 @@ describe('Home cart badge', () => {
     globals.token = '';
     count.mockResolvedValue(4);
     render(<Home />);
-    await flush();
+    await settle(5);
     expect(count).not.toHaveBeenCalled();
     expect(badge()).toBeNull();
 
     globals.token = 'restored';
     act(() => msg.emit('app:setShoppingCartCount', 'ignored payload'));
-    await flush();
+    await settle(5);
     expect(count).toHaveBeenCalledTimes(1);
     expect(count).toHaveBeenCalledWith();
     expect(badge()).toBe(' 4 ');
@@ -103,18 +100,18 @@ describe('Home cart badge', () => {
     render(<Home />);
     act(() => msg.emit('app:setShoppingCartCount'));
     answers[1](5);
-    await flush();
+    await settle(5);
     answers[0](40);
-    await flush();
+    await settle(5);
     expect(badge()).toBe(' 5 ');
   });
 
   it('keeps the last count when a request fails', async () => {
     count.mockResolvedValueOnce(8).mockRejectedValueOnce({ code: 'K-000001' });
     render(<Home />);
-    await flush();
+    await settle(5);
     act(() => msg.emit('app:setShoppingCartCount'));
-    await flush();
+    await settle(5);
     expect(count).toHaveBeenCalledTimes(2);
     expect(badge()).toBe(' 8 ');
   });
@@ -160,10 +157,10 @@ describe('Home tabs', () => {
   it('does nothing when the selected cart tab is pressed again', async () => {
     globals.selectedTab = 'shoppingCart';
     render(<Home />);
-    await flush();
+    await settle(5);
     expect(isShown('购物车')).toBe(true);
     fireEvent.click(screen.getByTestId('tab-购物车'));
-    await flush();
+    await settle(5);
     expect(routes).toEqual([]);
     expect(count).toHaveBeenCalledTimes(1);
   });

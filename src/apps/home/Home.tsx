@@ -1,19 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { msg } from '../../cursorstore/msg';
-import { globals, type TabName } from '../../globals';
-import { platformName, setStatusBarStyle } from '../../platform/os';
-import YZTabBar from '../../yzkit/tabbar/YZTabBar';
+
 import {
   TabCartIcon,
   TabCategoryIcon,
   TabHomeIcon,
   TabMemberIcon,
 } from '../../assets/icons/TabIcons';
-import { countShoppingCart } from './webapi';
-import { ZrShoppingCart } from './placeholders';
-import { lazyScene } from '../shared/lazyScene';
+import { msg } from '../../cursorstore/msg';
+import { globals, type TabName } from '../../globals';
+import { platformName, setStatusBarStyle } from '../../platform/os';
+import YZTabBar from '../../yzkit/tabbar/YZTabBar';
 import MainPage from '../main/MainPage';
+import { lazyScene } from '../shared/lazyScene';
+import { ZrShoppingCart } from './placeholders';
+import { countShoppingCart } from './webapi';
 
 // A tab is created when it is first chosen: the category tab's code comes then.
 const GoodSort = lazyScene(() => import('../goods/cate/GoodSort'), {

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import PlaceholderPage from '../shared/PlaceholderPage';
 
 // Stand-in for the cart tab until its own screen is built. It is created without inputs, like

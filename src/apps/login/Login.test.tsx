@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import LoginPage from './Login';
-import { loginStore, SYSTEM_ERROR_TIP, WRONG_ACCOUNT_TIP } from './store';
-import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
+
+import { settleTasks } from '@/test/screen';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { readJSON, storage } from '../../platform/storage';
 import { recordBus } from '../../test/recordBus';
+import LoginPage from './Login';
+import { loginStore, SYSTEM_ERROR_TIP, WRONG_ACCOUNT_TIP } from './store';
+import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
 
 vi.mock('./webapi', () => ({
   auth: vi.fn(),
@@ -63,13 +66,6 @@ function fillIn(user = 'lilei', password = 'quilmo123') {
 const press = () => fireEvent.click(screen.getByTestId('login-submit'));
 const isDisabled = () =>
   screen.getByTestId('login-submit').getAttribute('aria-disabled') === 'true';
-
-/** Waits until the chain has run its course (the spinner-less steps settle on microtasks). */
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-};
 
 beforeEach(() => {
   bus.start();
@@ -138,7 +134,7 @@ describe('Login success', () => {
     render(<LoginPage nextSceneName="OrderHome" nextSceneParam={{ status: '1', flag: 'x' }} />);
     fillIn('lilei', 'quilmo123');
     press();
-    await settle();
+    await settleTasks(30);
 
     expect(authMock).toHaveBeenCalledWith('lilei', 'quilmo123');
     expect(globals.token).toBe('new-token');
@@ -159,7 +155,7 @@ describe('Login success', () => {
     render(<LoginPage />);
     fillIn();
     press();
-    await settle();
+    await settleTasks(30);
     expect(navigation()).toEqual([['route:replaceToOffset', -1, true]]);
   });
 
@@ -173,7 +169,7 @@ describe('Login success', () => {
     render(<LoginPage />);
     fillIn();
     press();
-    await settle();
+    await settleTasks(30);
     expect(areaMock).toHaveBeenCalledTimes(1);
     expect(await readJSON('QuilmoApp@defaultRegion')).toEqual(PLATFORM_AREA);
     expect(navigation()).toHaveLength(1);
@@ -189,7 +185,7 @@ describe('Login success', () => {
       msg.emit('login:auth', {});
     });
     answer(ANSWER);
-    await settle();
+    await settleTasks(30);
     expect(authMock).toHaveBeenCalledTimes(1);
     expect(navigation()).toHaveLength(1);
   });
@@ -208,7 +204,7 @@ describe('Login failures', () => {
     render(<LoginPage nextSceneName="OrderHome" />);
     fillIn('lilei', 'wrong-one');
     press();
-    await settle();
+    await settleTasks(30);
     expect(named('app:tip').map((e) => e[1])).toEqual(tips);
     expect(navigation()).toEqual([]);
     expect(named('user:info')).toEqual([]);
@@ -223,7 +219,7 @@ describe('Login failures', () => {
     render(<LoginPage />);
     fillIn();
     press();
-    await settle();
+    await settleTasks(30);
     expect(named('app:tip').map((e) => e[1])).toEqual([SYSTEM_ERROR_TIP]);
     expect(globals.token).toBe('');
     expect(navigation()).toEqual([]);
@@ -252,7 +248,7 @@ describe('Login failures', () => {
     render(<LoginPage nextSceneName="OrderHome" />);
     fillIn('lilei', 'quilmo123');
     press();
-    await settle();
+    await settleTasks(30);
     expect(await readJSON('QuilmoApp@defaultRegion')).toEqual(OLD_REGION);
     expect(await readJSON('quilmo@data')).toEqual(ANSWER);
     expect(globals.token).toBe('new-token');
@@ -268,7 +264,7 @@ describe('Login failures', () => {
     render(<LoginPage />);
     fillIn();
     press();
-    await settle();
+    await settleTasks(30);
     expect(await storage.getItem('QuilmoApp@defaultRegion')).toBeNull();
     expect(navigation()).toHaveLength(1);
   });
@@ -283,7 +279,7 @@ describe('Login failures', () => {
     render(<LoginPage />);
     fillIn('lilei', 'quilmo123');
     press();
-    await settle();
+    await settleTasks(30);
     expect(await storage.getItem('quilmo@data')).toBeNull();
     expect(await readJSON('QuilmoApp@defaultRegion')).toEqual(OLD_REGION);
     expect(globals.token).toBe('');
@@ -302,7 +298,7 @@ describe('Login failures', () => {
     render(<LoginPage />);
     fillIn('lilei', 'quilmo123');
     press();
-    await settle();
+    await settleTasks(30);
     expect(await storage.getItem('quilmo@data')).toBeNull();
     expect(named('user:info')).toEqual([]);
     expect(navigation()).toEqual([]);
@@ -315,7 +311,7 @@ describe('Login failures', () => {
     render(<LoginPage />);
     fillIn('lilei', 'quilmo123');
     press();
-    await settle();
+    await settleTasks(30);
     expect(globals.token).toBe('new-token');
     expect(named('user:info')).toHaveLength(1);
     expect(navigation()).toEqual([['route:replaceToOffset', -1, true]]);

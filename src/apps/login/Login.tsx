@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { formButtonBox, labelGrey, lineGrey, pageStyle, screenWidth } from '@/styles';
+
+import LoginBanner from '../../assets/login/LoginBanner';
 import { mixins, msg } from '../../cursorstore';
-import { screenWidth } from '../../styles';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
 import YZButton from '../../yzkit/button/YZButton';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
-import LoginBanner from '../../assets/login/LoginBanner';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
 import { loginStore } from './store';
 
 const useLoginStore = mixins.StoreMixin(loginStore);
@@ -102,21 +104,21 @@ export default function LoginPage({ nextSceneName, nextSceneParam }: LoginPagePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   cancel: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
   cancelText: { fontSize: 16, color: '#333' },
   box: { backgroundColor: '#fff', marginTop: 10 },
   row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   label: { width: 50, fontSize: 15 },
-  separator: { width: screenWidth, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  separator: { width: screenWidth, height: StyleSheet.hairlineWidth, backgroundColor: lineGrey },
   passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   passwordRow: { flex: 1 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 15,
     marginHorizontal: 15,
   },
-  link: { fontSize: 14, color: '#666', paddingVertical: 5 },
+  link: { fontSize: 14, color: labelGrey, paddingVertical: 5 },
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { login, loginStore } from './store';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { storage } from '../../platform/storage';
+import { login, loginStore } from './store';
 
 // The chain against the real request client: only the network and the storage are faked.
 vi.mock('../../platform/storage', () => ({

@@ -1,9 +1,12 @@
+import { AnswerCode } from '@/answerCodes';
+import { asString, isRecord } from '@/guards';
+import { logFailure } from '@/report';
+
 import { msg, Store } from '../../cursorstore';
 import { acceptLogin } from '../shared/loginSession';
 import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
 
 export { DATA_KEY, DEFAULT_REGION_KEY, SYSTEM_ERROR_TIP } from '../shared/loginSession';
-export const WRONG_ACCOUNT_CODE = 'K-000002';
 export const WRONG_ACCOUNT_TIP = '账号信息错误!';
 
 /** The login form; it lives as long as the app and is never reset. */
@@ -13,11 +16,6 @@ export interface LoginParams {
   nextSceneName?: unknown;
   nextSceneParam?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function handOver({ nextSceneName, nextSceneParam }: LoginParams): void {
   if (typeof nextSceneName === 'string' && nextSceneName !== '') {
@@ -40,14 +38,14 @@ export async function login(params: LoginParams = {}): Promise<void> {
   cancelled = false;
   try {
     const data = loginStore.data();
-    const user = asText(data.get('user'));
-    const password = asText(data.get('password'));
+    const user = asString(data.get('user'));
+    const password = asString(data.get('password'));
 
     let answer: unknown;
     try {
       answer = await auth(user, password);
     } catch (error) {
-      if (isRecord(error) && error.code === WRONG_ACCOUNT_CODE) {
+      if (isRecord(error) && error.code === AnswerCode.wrongAccount) {
         msg.emit('app:tip', WRONG_ACCOUNT_TIP);
       }
       return;
@@ -63,8 +61,6 @@ export async function login(params: LoginParams = {}): Promise<void> {
   }
 }
 
-const logFailure = (error: unknown) => console.error('Login failed', error);
-
 let registered = false;
 
 /** Serves the login screen's bus events; done once, when the app starts. */
@@ -72,9 +68,9 @@ export function registerLoginHandlers(): void {
   if (registered) return;
   registered = true;
   msg
-    .on('login:userChange', (text: unknown) => loginStore.cursor().set('user', asText(text)))
+    .on('login:userChange', (text: unknown) => loginStore.cursor().set('user', asString(text)))
     .on('login:passwordChange', (text: unknown) =>
-      loginStore.cursor().set('password', asText(text)),
+      loginStore.cursor().set('password', asString(text)),
     )
     .on('login:pwdBtnChange', () =>
       loginStore.cursor().update('isHide', (hidden: unknown) => !hidden),
@@ -83,7 +79,7 @@ export function registerLoginHandlers(): void {
       if (running) cancelled = true;
     })
     .on('login:auth', (params: unknown) => {
-      login(isRecord(params) ? params : {}).catch(logFailure);
+      login(isRecord(params) ? params : {}).catch(logFailure('Login failed'));
     });
 }
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { screenWidth } from '../../styles';
 import { itemOf } from './openItem';
 import Tile, { plainList } from './Tile';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+
 import Swiper from '../../platform/swiper';
 import { screenWidth } from '../../styles';
 import { itemOf } from './openItem';

@@ -1,7 +1,8 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
+import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { msg } from '../../cursorstore/msg';
 import Advert from './Advert';
 import Banner from './Banner';

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { mainColor, screenWidth } from '../../styles';
+
+import { lineGrey, mainColor, screenWidth } from '@/styles';
+
 import { PictureSwiper } from './Banner';
 import { _handleBack, imageOf, itemOf } from './openItem';
 import { yuan } from './price';
@@ -242,7 +244,7 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', justifyContent: 'space-around' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 1 },
   gridTile: { marginBottom: 1 },
-  bordered: { borderWidth: HAIRLINE, borderColor: '#e5e5e5' },
+  bordered: { borderWidth: HAIRLINE, borderColor: lineGrey },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { expect, it } from 'vitest';
+
 import MainContent, { FIRST_SCREEN_FLOORS } from './MainContent';
 
 const floor = (n: number) => ({

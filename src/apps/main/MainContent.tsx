@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+
 import { markFirstContentDrawn } from '../shared/firstContent';
 import Advert from './Advert';
 import Banner from './Banner';

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settle } from '@/test/screen';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { setSimulatedPermission } from '../../platform/permissions/index.web';
@@ -12,12 +15,6 @@ vi.mock('./webapi', () => ({ index: vi.fn(), basicSetting: vi.fn() }));
 
 const content = vi.mocked(index);
 const settings = vi.mocked(basicSetting);
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 const HOME = {
   sliders: [
@@ -73,7 +70,7 @@ describe('MainPage', () => {
     render(<MainPage />);
     expect(screen.getByTestId('yz-loading')).toBeTruthy();
     expect(content).not.toHaveBeenCalled();
-    await flush();
+    await settle();
     expect(content).toHaveBeenCalledWith(undefined, 25);
     expect(settings).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('yz-loading')).toBeNull();
@@ -88,7 +85,7 @@ describe('MainPage', () => {
   it('a content answer without floors shows banner and adverts only', async () => {
     content.mockResolvedValue({ sliders: HOME.sliders, adverts: HOME.adverts });
     render(<MainPage />);
-    await flush();
+    await settle();
     expect(await screen.findByTestId('main-banner')).toBeTruthy();
     expect(screen.queryByText('生鲜水果')).toBeNull();
   });
@@ -96,7 +93,7 @@ describe('MainPage', () => {
   it('a failed first load keeps the spinner while the top bar stays usable', async () => {
     content.mockRejectedValue({ code: 'K-000001', message: '网络错误' });
     render(<MainPage />);
-    await flush();
+    await settle();
     expect(screen.getByTestId('yz-loading')).toBeTruthy();
     fireEvent.click(screen.getByTestId('main-topbar-search'));
     expect(await screen.findByTestId('search-page')).toBeTruthy();
@@ -107,20 +104,20 @@ describe('MainPage', () => {
   it('a page created again shows the stored content at once and loads again', async () => {
     content.mockResolvedValue(HOME);
     const first = render(<MainPage />);
-    await flush();
+    await settle();
     await screen.findByText('生鲜水果');
     first.unmount();
     content.mockReturnValue(new Promise(() => {}));
     render(<MainPage />);
     expect(screen.getByText('生鲜水果')).toBeTruthy();
-    await flush();
+    await settle();
     expect(content).toHaveBeenCalledTimes(2);
   });
 
   it('colours the top bar as the page scrolls and hides it while pulled down', async () => {
     content.mockResolvedValue(HOME);
     render(<MainPage />);
-    await flush();
+    await settle();
     const scroll = screen.getByTestId('main-scroll');
     const bar = screen.getByTestId('main-topbar');
     const to = async (y: number) => {
@@ -145,9 +142,9 @@ describe('pull-to-refresh on Android', () => {
     const order: string[] = [];
     onRefreshStart(() => order.push(`done after ${JSON.stringify(heard['index:showTopbar'])}`));
     expect(heard['index:showTopbar']).toEqual([[false]]);
-    await flush();
+    await settle();
     answer(HOME);
-    await flush();
+    await settle();
     expect(order).toEqual(['done after [[false],[true]]']);
     expect(mainStore.data().get('topbarEnable')).toBe(true);
   });
@@ -158,7 +155,7 @@ describe('Topbar', () => {
     content.mockReturnValue(new Promise(() => {}));
     render(<MainPage />);
     fireEvent.click(screen.getByTestId('main-topbar-scan'));
-    await flush();
+    await settle();
     expect(heard['route:goToNext']).toEqual([
       [{ sceneName: 'YZBarcodeScanner', onBarCodeRead: expect.any(Function) }],
     ]);
@@ -169,7 +166,7 @@ describe('Topbar', () => {
     content.mockReturnValue(new Promise(() => {}));
     render(<MainPage />);
     fireEvent.click(screen.getByTestId('main-topbar-scan'));
-    await flush();
+    await settle();
     expect(heard['route:goToNext']).toBeUndefined();
     expect(heard['app:alert']).toEqual([
       [

@@ -1,21 +1,24 @@
 import React, { useCallback, useEffect } from 'react';
 import {
   LayoutAnimation,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
+import { hintGrey, pageStyle } from '@/styles';
+
 import { mixins, msg } from '../../cursorstore';
-import { platformName, setStatusBarStyle } from '../../platform/os';
 import { runAfterInteractions } from '../../platform/interactions';
-import YZSwipeRefreshView from '../../yzkit/list/YZSwipeRefreshView';
+import { platformName, setStatusBarStyle } from '../../platform/os';
 import YZFooter from '../../yzkit/display/YZFooter';
-import Topbar from './Topbar';
-import mainStore, { SEARCH_TOPIC, topbarColor } from './store';
+import YZSwipeRefreshView from '../../yzkit/list/YZSwipeRefreshView';
 import { lazyScene } from '../shared/lazyScene';
 import { PLACEHOLDER_TEXT } from '../shared/PlaceholderPage';
+import mainStore, { SEARCH_TOPIC, topbarColor } from './store';
+import Topbar from './Topbar';
 
 // The content's code is fetched after the first draw, while the content itself is asked for; it
 // draws once both are in.
@@ -107,9 +110,9 @@ function MainPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   iosTabBar: { paddingBottom: 50 },
-  failed: { paddingVertical: 40, textAlign: 'center', fontSize: 16, color: '#999' },
+  failed: { paddingVertical: 40, textAlign: 'center', fontSize: 16, color: hintGrey },
 });
 
 export default React.memo(MainPage);

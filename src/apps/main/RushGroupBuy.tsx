@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { hintGrey, mainColor, screenWidth } from '@/styles';
+
 import { msg } from '../../cursorstore/msg';
 import YZCountDown, { toSeconds } from '../../yzkit/display/YZCountDown';
-import { mainColor, screenWidth } from '../../styles';
 import { imageOf, itemOf } from './openItem';
 import { undiscounted, yuan } from './price';
 import { floorStyles } from './Tile';
@@ -167,10 +169,10 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row' },
   picture: { width: 110, height: 110 },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  grey: { color: '#999' },
+  grey: { color: hintGrey },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { color: mainColor, fontSize: 15 },
-  before: { color: '#999', fontSize: 12, textDecorationLine: 'line-through' },
+  before: { color: hintGrey, fontSize: 12, textDecorationLine: 'line-through' },
   beforeBeside: { marginLeft: 15 },
   label: {
     width: 75,
@@ -191,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#999', fontSize: 12, textAlign: 'center' },
+  moreText: { color: hintGrey, fontSize: 12, textAlign: 'center' },
 });
 
 export default React.memo(RushGroupBuy);

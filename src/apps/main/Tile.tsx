@@ -1,11 +1,12 @@
 import React from 'react';
 import {
   Image,
+  type ImageResizeMode,
   StyleSheet,
   TouchableOpacity,
-  type ImageResizeMode,
   type ViewStyle,
 } from 'react-native';
+
 import { _handleBack, imageOf } from './openItem';
 
 export interface TileProps {

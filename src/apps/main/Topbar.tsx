@@ -1,14 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import MessageIcon from '../../assets/main/MessageIcon';
+import ScanIcon from '../../assets/main/ScanIcon';
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
-import { platformName } from '../../platform/os';
-import { openSettings, requestPermission, type PermissionKind } from '../../platform/permissions';
 import { systemAlert } from '../../platform/alert';
-import YZSearch from '../../yzkit/search/YZSearch';
+import { platformName } from '../../platform/os';
+import { openSettings, type PermissionKind, requestPermission } from '../../platform/permissions';
 import { screenWidth } from '../../styles';
-import ScanIcon from '../../assets/main/ScanIcon';
-import MessageIcon from '../../assets/main/MessageIcon';
+import YZSearch from '../../yzkit/search/YZSearch';
 import { scannerRoute } from '../shared/scanRouting';
 import { SEARCH_TOPIC } from './store';
 

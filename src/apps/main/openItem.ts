@@ -1,7 +1,6 @@
-import { msg } from '../../cursorstore/msg';
+import { isRecord } from '@/guards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { msg } from '../../cursorstore/msg';
 
 /**
  * Opens what a home picture points at: the scene `action` with the fields of `actionParam` as

@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { List } from 'immutable';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { flushTasks } from '@/test/flush';
+
 import { msg } from '../../cursorstore/msg';
 import { setStatusBarStyle } from '../../platform/os';
-import YZFetch from '../../yzkit/fetch';
 import YZConfig from '../../yzkit/config';
+import YZFetch from '../../yzkit/fetch';
 import { init, mainStore, readAudience, topbarColor } from './store';
 import { basicSetting, index } from './webapi';
 
@@ -44,7 +47,6 @@ function answerNext(path: string, how: 'resolve' | 'reject', value?: unknown) {
   waiting[how](value);
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const urls = () => fetchMock.mock.calls.map((c) => c[0]);
 const js = (key: string) => (mainStore.data().get(key) as List<unknown>).toJS();
 
@@ -126,11 +128,11 @@ describe('load', () => {
     const order: string[] = [];
     const end = vi.fn(() => order.push(`end:${String(mainStore.data().get('isLoading'))}`));
     const done = init(end);
-    await settle();
+    await flushTasks();
     expect(urls()).toEqual([`${H}/?customerId=25`, `${H}/sys/basic_settings`]);
 
     answerNext('settings', 'resolve', { contactPhone: '400-820-6688' });
-    await settle();
+    await flushTasks();
     expect(stored.get('quilmo@SysBasicSettings')).toBe('{"contactPhone":"400-820-6688"}');
     expect(mainStore.data().get('isLoading')).toBe(true);
 
@@ -147,7 +149,7 @@ describe('load', () => {
     stored.set('quilmo@SysBasicSettings', '{"contactPhone":"1"}');
     const end = vi.fn();
     const done = init(end);
-    await settle();
+    await flushTasks();
     answerNext('content', 'reject', { code: 'K-000001', message: '网络错误' });
     answerNext('settings', 'reject', { code: 'K-000001', message: '网络错误' });
     await done;
@@ -160,7 +162,7 @@ describe('load', () => {
     'an answer %j that is no record shows empty content; settings of that kind are not stored',
     async (answer) => {
       const done = init();
-      await settle();
+      await flushTasks();
       answerNext('content', 'resolve', answer);
       answerNext('settings', 'resolve', answer);
       await done;
@@ -173,7 +175,7 @@ describe('load', () => {
   it('keeps the old content when a later load fails; overlapping loads: the last answer wins', async () => {
     const first = init();
     const second = init();
-    await settle();
+    await flushTasks();
     answerNext('content', 'resolve', { floors: [{ template: 1 }] });
     answerNext('content', 'resolve', { floors: [{ template: 2 }] });
     answerNext('settings', 'resolve', {});
@@ -182,7 +184,7 @@ describe('load', () => {
     expect(js('floors')).toEqual([{ template: 2 }]);
 
     const failing = init();
-    await settle();
+    await flushTasks();
     answerNext('content', 'reject', { message: '网络超时' });
     answerNext('settings', 'resolve', {});
     await failing;
@@ -192,9 +194,9 @@ describe('load', () => {
   it('"index:init" loads with the given end function', async () => {
     const end = vi.fn();
     msg.emit('index:init', end);
-    await settle();
+    await flushTasks();
     answerNext('content', 'resolve', {});
-    await settle();
+    await flushTasks();
     expect(end).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,11 @@
 import { fromJS, List } from 'immutable';
+
+import { isRecord } from '@/guards';
+import { logFailure } from '@/report';
+
 import { msg, Store } from '../../cursorstore';
-import { storage } from '../../platform/storage';
 import { setStatusBarStyle, type StatusBarStyle } from '../../platform/os';
+import { storage } from '../../platform/storage';
 import { DEFAULT_REGION_KEY, USER_KEY } from '../shared/loginSession';
 import { registerBarcodeLookup } from '../shared/scanRouting';
 import { basicSetting, index } from './webapi';
@@ -20,9 +24,6 @@ export const mainStore = Store({
   topbarBgColor: DIMMED_TOPBAR,
   showSearchPage: false,
 });
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A list of the answer, or an empty one for anything else (missing, null, a wrong type).
 const listOf = (value: unknown) => (Array.isArray(value) ? fromJS(value) : List());
@@ -108,8 +109,6 @@ export function topbarColor(y: number): string | null {
   return null;
 }
 
-const logFailure = (error: unknown) => console.error('Main page: loading failed', error);
-
 let registered = false;
 
 /** Serves the main page's bus events; done once, when the app starts. */
@@ -118,7 +117,7 @@ export function registerMainHandlers(): void {
   registered = true;
   msg
     .on('index:init', (end: unknown) => {
-      init(end).catch(logFailure);
+      init(end).catch(logFailure('Main page: loading failed'));
     })
     .on('index:showTopbar', (visible: unknown) => setIfChanged('topbarEnable', !!visible))
     .on('index:changeTopbarBgColor', (color: unknown) => {

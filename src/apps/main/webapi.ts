@@ -1,5 +1,5 @@
-import YZFetch from '../../yzkit/fetch';
 import YZConfig from '../../yzkit/config';
+import YZFetch from '../../yzkit/fetch';
 
 const isAbsent = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '';

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import RegistryAgreement from './Agreement';
-import { basicSetting } from './webapi';
-import { agreementStore } from './store';
 import { textOfHtml } from './htmlPage';
+import { agreementStore } from './store';
 import { freshStores, settle, watchBus } from './testSupport';
+import { basicSetting } from './webapi';
 
 vi.mock('./webapi', () => ({
   checkPhone: vi.fn(),

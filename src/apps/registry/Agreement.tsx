@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { mixins, msg } from '../../cursorstore';
 import { runAfterInteractions } from '../../platform/interactions';
 import YZHeader from '../../yzkit/header/YZHeader';

@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+
 import { mixins, msg } from '../../cursorstore';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
 import YZButton from '../../yzkit/button/YZButton';
 import YZResendButton from '../../yzkit/button/YZResendButton';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
 import ContactServiceLine from '../shared/contactService';
-import { codeStore } from './store';
 import { isSmsCode } from './rules';
+import { codeStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
 
 const useCodeStore = mixins.StoreMixin(codeStore);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+
 import { textOfHtml } from './htmlPage';
 
 export interface HtmlViewProps {

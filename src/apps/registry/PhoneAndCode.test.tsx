@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import RegisterPage, { WRONG_PHONE_TIP } from './RegisterPage';
-import CodeInput, { WRONG_CODE_TIP } from './CodeInput';
-import { codeStore, phoneStore, SEND_CONFIRM_TITLE } from './store';
-import { checkPhone, sendMessage, validCode } from './webapi';
+
 import { globals } from '../../globals';
+import CodeInput, { WRONG_CODE_TIP } from './CodeInput';
+import RegisterPage, { WRONG_PHONE_TIP } from './RegisterPage';
+import { codeStore, phoneStore, SEND_CONFIRM_TITLE } from './store';
 import { freshStores, isDisabled, settle, type, valueOf, watchBus } from './testSupport';
+import { checkPhone, sendMessage, validCode } from './webapi';
 
 vi.mock('./webapi', () => ({
   checkPhone: vi.fn(),

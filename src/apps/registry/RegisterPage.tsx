@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { mixins, msg } from '../../cursorstore';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
-import YZButton from '../../yzkit/button/YZButton';
-import ContactServiceLine from '../shared/contactService';
+
+import { hintGrey, mainColor } from '@/styles';
+
 import TickBox from '../../assets/registry/TickBox';
-import { mainColor } from '../../styles';
-import { phoneStore } from './store';
+import { mixins, msg } from '../../cursorstore';
+import YZButton from '../../yzkit/button/YZButton';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
+import ContactServiceLine from '../shared/contactService';
 import { isPhoneNumber } from './rules';
+import { phoneStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
 
 const usePhoneStore = mixins.StoreMixin(phoneStore);
@@ -95,6 +97,6 @@ const styles = StyleSheet.create({
   top: { marginTop: 10 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginHorizontal: 15 },
   tick: { paddingVertical: 4, paddingRight: 6 },
-  grey: { fontSize: 13, color: '#999' },
+  grey: { fontSize: 13, color: hintGrey },
   link: { fontSize: 13, color: mainColor },
 });

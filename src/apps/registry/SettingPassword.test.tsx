@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { globals } from '../../globals';
+import { readJSON, storage } from '../../platform/storage';
 import SettingPassword, {
   PASSWORD_REMARK,
   WRONG_PASSWORD_TIP,
   WRONG_RECOMMEND_TIP,
 } from './SettingPassword';
 import { passwordStore, REGISTERED_TIP, SYSTEM_ERROR_TIP } from './store';
+import { freshStores, isDisabled, type, valueOf, watchBus } from './testSupport';
 import {
   auth,
   checkRecommend,
@@ -13,9 +17,6 @@ import {
   searchDefaultArea,
   setPassword,
 } from './webapi';
-import { globals } from '../../globals';
-import { readJSON, storage } from '../../platform/storage';
-import { freshStores, isDisabled, type, valueOf, watchBus } from './testSupport';
 
 vi.mock('./webapi', () => ({
   checkPhone: vi.fn(),

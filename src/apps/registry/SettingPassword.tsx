@@ -1,15 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { hintGrey } from '@/styles';
+
 import { mixins, msg } from '../../cursorstore';
-import YZHeader from '../../yzkit/header/YZHeader';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZForm from '../../yzkit/form/YZForm';
 import YZButton from '../../yzkit/button/YZButton';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
-import { passwordStore } from './store';
-import { checkRecommend } from './webapi';
+import YZForm from '../../yzkit/form/YZForm';
+import YZFormContainer from '../../yzkit/form/YZFormContainer';
+import YZHeader from '../../yzkit/header/YZHeader';
 import { isRegistryPassword } from './rules';
+import { passwordStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
+import { checkRecommend } from './webapi';
 
 const usePasswordStore = mixins.StoreMixin(passwordStore);
 
@@ -141,5 +144,5 @@ export default function SettingPassword({ phone = '', rMobile }: SettingPassword
 }
 
 const styles = StyleSheet.create({
-  remark: { marginTop: 10, marginHorizontal: 15, fontSize: 12, lineHeight: 18, color: '#999' },
+  remark: { marginTop: 10, marginHorizontal: 15, fontSize: 12, lineHeight: 18, color: hintGrey },
 });

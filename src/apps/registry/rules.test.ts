@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isPhoneNumber, isRegistryPassword, isSmsCode } from './rules';
 
 describe('registration input rules', () => {

@@ -1,3 +1,6 @@
+import { asString, isRecord } from '@/guards';
+import { logFailure, tip } from '@/report';
+
 import { msg, Store } from '../../cursorstore';
 import { globals } from '../../globals';
 import { acceptLogin, writeItem } from '../shared/loginSession';
@@ -33,21 +36,12 @@ export const passwordStore = Store({ password: '', isHide: true, recommend: '' }
 /** The registration agreement (HTML) from the basic settings. */
 export const agreementStore = Store({ userAgreement: '', isLoading: true });
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const tip = (text: string) => msg.emit('app:tip', text);
-
 /** The server's text (or the request client's "网络错误"/"网络超时") in place of the client's tip. */
 function tipFailure(error: unknown): void {
   if (isRecord(error) && typeof error.message === 'string' && error.message !== '') {
     tip(error.message);
   }
 }
-
-const logFailure = (error: unknown) => console.error('Registration failed', error);
 
 // Step 1
 
@@ -70,7 +64,7 @@ export async function checkPhoneNumber(phone: string, recommender: unknown): Pro
 /** Confirmed: the code goes out and step 2 opens. */
 export async function sendFirstCode(): Promise<void> {
   const data = phoneStore.data();
-  const phoneNum = asText(data.get('phoneNum'));
+  const phoneNum = asString(data.get('phoneNum'));
   const rMobile = data.get('rMobile');
   try {
     await sendMessage(phoneNum);
@@ -96,7 +90,7 @@ export async function resendCode(phone: string): Promise<void> {
 
 /** "下一步" of step 2, after the code passed its pattern. */
 export async function checkCode(phone: string, rMobile: unknown): Promise<void> {
-  const code = asText(codeStore.data().get('code'));
+  const code = asString(codeStore.data().get('code'));
   let answer: unknown;
   try {
     answer = await validCode(code, phone);
@@ -136,7 +130,7 @@ export async function completeRegistration(phone: string, recommend: number): Pr
   if (completing) return;
   completing = true;
   try {
-    const password = asText(passwordStore.data().get('password'));
+    const password = asString(passwordStore.data().get('password'));
     if (createdPhone !== phone) {
       try {
         await setPassword(password, phone, recommend);
@@ -186,7 +180,7 @@ export async function loadAgreement(): Promise<void> {
     tipFailure(error);
     return;
   }
-  const userAgreement = isRecord(answer) ? asText(answer.userAgreement) : '';
+  const userAgreement = isRecord(answer) ? asString(answer.userAgreement) : '';
   agreementStore.cursor().merge({ isLoading: false, userAgreement });
 }
 
@@ -201,32 +195,32 @@ let registered = false;
 export function registerRegistryHandlers(): void {
   if (registered) return;
   registered = true;
-  const run = (work: Promise<void>) => void work.catch(logFailure);
+  const run = (work: Promise<void>) => void work.catch(logFailure('Registration failed'));
   msg
     .on('registry:changeNumber', (text: unknown) =>
-      phoneStore.cursor().set('phoneNum', asText(text)),
+      phoneStore.cursor().set('phoneNum', asString(text)),
     )
     .on('registry:check', () => phoneStore.cursor().update('checked', (on: unknown) => !on))
     .on('registry:checkPhone', (phone: unknown, recommender: unknown) =>
-      run(checkPhoneNumber(asText(phone), recommender)),
+      run(checkPhoneNumber(asString(phone), recommender)),
     )
     .on('registry:sendMessage', () => run(sendFirstCode()))
-    .on('registry:setCode', (text: unknown) => codeStore.cursor().set('code', asText(text)))
-    .on('registry:resend', (phone: unknown) => run(resendCode(asText(phone))))
+    .on('registry:setCode', (text: unknown) => codeStore.cursor().set('code', asString(text)))
+    .on('registry:resend', (phone: unknown) => run(resendCode(asString(phone))))
     .on('registry:validCode', (phone: unknown, rMobile: unknown) =>
-      run(checkCode(asText(phone), rMobile)),
+      run(checkCode(asString(phone), rMobile)),
     )
     .on('registry:passwordChange', (text: unknown) =>
-      passwordStore.cursor().set('password', asText(text)),
+      passwordStore.cursor().set('password', asString(text)),
     )
     .on('registry:passwordIsHide', () =>
       passwordStore.cursor().update('isHide', (hidden: unknown) => !hidden),
     )
     .on('registry:recommendChange', (text: unknown) =>
-      passwordStore.cursor().set('recommend', asText(text)),
+      passwordStore.cursor().set('recommend', asString(text)),
     )
     .on('registry:setPassword', (phone: unknown, recommend: unknown) =>
-      run(completeRegistration(asText(phone), typeof recommend === 'number' ? recommend : 0)),
+      run(completeRegistration(asString(phone), typeof recommend === 'number' ? recommend : 0)),
     )
     .on('registry:agreement:init', () => run(loadAgreement()));
 }

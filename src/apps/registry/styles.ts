@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { formButtonBox, hintGrey, pageStyle } from '@/styles';
+
 /** Layout shared by the three registration steps. */
 export const stepStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  hint: { marginTop: 15, marginBottom: 10, marginHorizontal: 15, fontSize: 14, color: '#999' },
+  page: pageStyle,
+  hint: { marginTop: 15, marginBottom: 10, marginHorizontal: 15, fontSize: 14, color: hintGrey },
   box: { backgroundColor: '#fff' },
   field: { borderBottomWidth: 0, paddingVertical: 0, paddingHorizontal: 15, minHeight: 50 },
   fieldLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   fill: { flex: 1 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
 });
 
 export const REGISTRY_TITLE = '手机快速注册';

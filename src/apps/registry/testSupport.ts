@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import { msg } from '../../cursorstore/msg';
 import {
   agreementStore,

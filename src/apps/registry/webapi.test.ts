@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import api from './webapi';
-import YZFetch from '../../yzkit/fetch';
+
 import YZConfig from '../../yzkit/config';
+import YZFetch from '../../yzkit/fetch';
+import api from './webapi';
 
 vi.mock('../../yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
 

@@ -1,4 +1,5 @@
 import { fromJS, Map as IMap } from 'immutable';
+
 import { Action, Actor, type Slice } from '../../actorstore';
 
 /** The level every visitor has: no member price. */

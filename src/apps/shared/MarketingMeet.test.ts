@@ -1,5 +1,6 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
+
 import MarketingMeet, { withAfterPrice } from './MarketingMeet';
 
 const MM = MarketingMeet;

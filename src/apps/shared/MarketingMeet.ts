@@ -3,6 +3,7 @@
 // lists and records (plain ones are read too); every sum, difference, product and quotient goes
 // through YZFloat, so shown money and thresholds are exact decimals.
 import { get, getIn, isImmutable, List, Map as IMap } from 'immutable';
+
 import YZFloat from '../../yzkit/float';
 
 type Rec = IMap<string, any>;

@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+
 import PathFinder from './PathFinder';
 
 // 5 groups of 10 values and 1,000 SKUs drawn by a seeded generator, so every run measures the

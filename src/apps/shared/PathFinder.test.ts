@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import PathFinder, { getPrime } from './PathFinder';
 
 // 颜色 {红 11, 蓝 12, 绿 13}, 尺码 {S 21, M 22} padded with a filler.

@@ -1,5 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { hintGrey, pageStyle } from '@/styles';
+
 import YZHeader from '../../yzkit/header/YZHeader';
 
 export const PLACEHOLDER_TEXT = '页面暂未开放';
@@ -30,7 +33,7 @@ function PlaceholderPage({ title, text = PLACEHOLDER_TEXT, renderLeft, testID }:
 export default React.memo(PlaceholderPage);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#999' },
+  text: { fontSize: 16, color: hintGrey },
 });

@@ -1,9 +1,10 @@
 // The box of type sorts that opens under a goods list's sort bar, over a dimmed list.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CheckIcon } from '../../assets/goods/icons';
 
-const RED = '#e63a59';
+import { kitRed } from '@/styles';
+
+import { CheckIcon } from '../../assets/goods/icons';
 
 export interface SortBoxProps {
   rows: readonly string[];
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   text: { fontSize: 14, color: '#333' },
-  red: { color: RED },
+  red: { color: kitRed },
 });
 
 export default React.memo(SortBox);

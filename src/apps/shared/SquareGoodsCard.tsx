@@ -2,7 +2,8 @@
 // picture, the name on two lines and a price, half the window wide less 15.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { screenWidth } from '../../styles';
+
+import { kitRed, screenWidth } from '@/styles';
 
 const NARROW = screenWidth <= 320;
 export const CARD_WIDTH = screenWidth / 2 - 15;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  price: { fontSize: NARROW ? 13 : 15, color: '#e63a59' },
-  label: { backgroundColor: '#e63a59', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  price: { fontSize: NARROW ? 13 : 15, color: kitRed },
+  label: { backgroundColor: kitRed, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   labelText: { fontSize: NARROW ? 10 : 12, color: '#fff' },
 });

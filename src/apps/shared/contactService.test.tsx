@@ -1,7 +1,8 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import ContactServiceLine, { BASIC_SETTINGS_KEY } from './contactService';
+
 import { canOpenURL, openURL } from '../../platform/linking';
+import ContactServiceLine, { BASIC_SETTINGS_KEY } from './contactService';
 
 vi.mock('../../platform/linking', () => ({
   canOpenURL: vi.fn(() => Promise.resolve(true)),

@@ -1,7 +1,10 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { readJSON } from '../../platform/storage';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { hintGrey, mainColor } from '@/styles';
+
 import { canOpenURL, openURL } from '../../platform/linking';
+import { readJSON } from '../../platform/storage';
 
 export const BASIC_SETTINGS_KEY = 'quilmo@SysBasicSettings';
 
@@ -47,6 +50,6 @@ export default React.memo(ContactServiceLine);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 15 },
-  text: { fontSize: 13, color: '#999' },
-  link: { color: '#e63d59' },
+  text: { fontSize: 13, color: hintGrey },
+  link: { color: mainColor },
 });

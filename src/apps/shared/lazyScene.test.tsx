@@ -1,7 +1,8 @@
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
-import { lazyScene, prefetchLazyScenes, type LoadedModule } from './lazyScene';
+
+import { lazyScene, type LoadedModule, prefetchLazyScenes } from './lazyScene';
 
 const module = (text: string): LoadedModule => ({ default: () => <Text>{text}</Text> });
 

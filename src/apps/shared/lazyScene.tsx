@@ -3,6 +3,9 @@
 // export; the result draws like the screen itself, with the same inputs.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { pageGrey } from '@/styles';
+
 import { msg } from '../../cursorstore/msg';
 import { NETWORK_TIP } from '../../yzkit/fetch';
 import PlaceholderPage from './PlaceholderPage';
@@ -20,7 +23,7 @@ export interface LazySceneOptions {
 }
 
 /** The page background that a scene's slot shows while its code loads. */
-export const PAGE_BACKGROUND = '#f5f5f5';
+export const PAGE_BACKGROUND = pageGrey;
 /** The tip after a scene's code could not be loaded; the same as for a failed request. */
 export const SCENE_LOAD_TIP = NETWORK_TIP;
 

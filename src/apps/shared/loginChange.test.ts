@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { globals } from '../../globals';
-import { onLoginChange, type LoginChange } from './loginChange';
+import { type LoginChange, onLoginChange } from './loginChange';
 
 afterEach(() => {
   globals.token = '';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/guards';
+
 import { msg } from '../../cursorstore';
 import { globals } from '../../globals';
 import { storage } from '../../platform/storage';
@@ -25,9 +27,6 @@ export interface AcceptLoginOptions {
   /** Names the flow in the log, e.g. "Login". */
   label: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const REFUSED = Symbol('token refused');
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import orderDictionary, { formatPrice, getOrderStatusDesc } from './orderDictionary';
 
 describe('getOrderStatusDesc', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { qqChatLink } from './qqChat';
 
 describe('qqChatLink', () => {

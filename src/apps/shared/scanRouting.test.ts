@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { flushTasks } from '@/test/flush';
+
 import { msg } from '../../cursorstore/msg';
-import YZConfig from '../../yzkit/config';
 import { canOpenURL, openURL } from '../../platform/linking';
+import YZConfig from '../../yzkit/config';
 import { searchGoodsInfoIdByNo } from './barcodeWebapi';
 import { registerBarcodeLookup, scannerRoute, siteRoute } from './scanRouting';
 
@@ -35,8 +38,6 @@ const onReplace = (route: Record<string, unknown>) => {
   routes = [...routes.slice(0, -1), route];
 };
 const onLook = (code: unknown) => looked.push(code);
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 /** Opens a scanner over the stack and reads a text with it. */
 function scan(text: string, under: Record<string, unknown>[] = [{ sceneName: 'Home' }]) {
   const scanner = scannerRoute();
@@ -79,7 +80,7 @@ describe('scan routing', () => {
     [`${D}item/77`, { sceneName: 'ZrGoodsDetail', goodsInfoId: 77 }],
   ])('%j takes the scanner place as %j', async (text, route) => {
     scan(text);
-    await settle();
+    await flushTasks();
     expect(replaced).toEqual([route]);
     expect(routes).toEqual([{ sceneName: 'Home' }, route]);
     expect(looked).toEqual([]);
@@ -93,7 +94,7 @@ describe('scan routing', () => {
     `${D}/thirdstoreindex`,
   ])('opens the link %s outside the app when the phone can', async (link) => {
     scan(link);
-    await settle();
+    await flushTasks();
     expect(open).toHaveBeenCalledWith(link);
     expect(replaced).toEqual([]);
   });
@@ -101,12 +102,12 @@ describe('scan routing', () => {
   it('shows a link that nothing can open as text, and routes nothing when the test fails', async () => {
     canOpen.mockResolvedValueOnce(false);
     scan('weixin://dl/scan');
-    await settle();
+    await flushTasks();
     expect(replaced).toEqual([{ sceneName: 'YZTextView', text: 'weixin://dl/scan' }]);
 
     canOpen.mockRejectedValueOnce(new Error('no'));
     scan('foo://bar');
-    await settle();
+    await flushTasks();
     expect(replaced).toHaveLength(1);
     expect(open).not.toHaveBeenCalled();
   });
@@ -115,9 +116,9 @@ describe('scan routing', () => {
     stored.set(HISTORY, '牛奶*#*6901234567890*#*苹果');
     lookUp.mockReturnValue(new Promise(() => {}));
     scan('6901234567890');
-    await settle();
+    await flushTasks();
     scan('1234567');
-    await settle();
+    await flushTasks();
     expect(looked).toEqual(['6901234567890', '1234567']);
     expect(stored.get(HISTORY)).toBe('1234567*#*6901234567890*#*牛奶*#*苹果');
     expect(replaced).toEqual([]);
@@ -126,7 +127,7 @@ describe('scan routing', () => {
   it('keeps at most 30 words in the history', async () => {
     stored.set(HISTORY, Array.from({ length: 30 }, (_, i) => `w${i}`).join('*#*'));
     scan('7654321');
-    await settle();
+    await flushTasks();
     const words = stored.get(HISTORY)!.split('*#*');
     expect(words).toHaveLength(30);
     expect(words[0]).toBe('7654321');
@@ -149,7 +150,7 @@ describe('barcode lookup', () => {
     registerBarcodeLookup();
     lookUp.mockResolvedValueOnce(10005);
     scan('6900000010005');
-    await settle();
+    await flushTasks();
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(lookUp).toHaveBeenCalledWith('6900000010005');
   });
@@ -168,7 +169,7 @@ describe('barcode lookup', () => {
   ])('an answer %j opens the goods detail: %s', async (answer, isGoods) => {
     lookUp.mockResolvedValueOnce(answer);
     scan('6900000010005');
-    await settle();
+    await flushTasks();
     expect(replaced).toEqual([
       isGoods
         ? { sceneName: 'ZrGoodsDetail', goodsInfoId: answer }
@@ -179,7 +180,7 @@ describe('barcode lookup', () => {
   it('routes nothing when the lookup fails', async () => {
     lookUp.mockRejectedValueOnce({ code: 'K-000005', message: '未找到该条码对应的商品' });
     scan('1234567');
-    await settle();
+    await flushTasks();
     expect(replaced).toEqual([]);
   });
 
@@ -189,17 +190,17 @@ describe('barcode lookup', () => {
     scan('1234567');
     routes = [{ sceneName: 'Home' }];
     answer(10005);
-    await settle();
+    await flushTasks();
     expect(replaced).toEqual([]);
   });
 
   it('drops a code reported again after the first result replaced the scanner', async () => {
     lookUp.mockResolvedValue(10005);
     const { read } = scan('7777777');
-    await settle();
+    await flushTasks();
     read('7777777');
     read('hello');
-    await settle();
+    await flushTasks();
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(replaced).toEqual([{ sceneName: 'ZrGoodsDetail', goodsInfoId: 10005 }]);
   });
@@ -207,7 +208,7 @@ describe('barcode lookup', () => {
   it('replaces the scanner itself when Home stands higher than index 0', async () => {
     lookUp.mockResolvedValueOnce(10005);
     scan('7777777', [{ sceneName: 'Home' }, { sceneName: 'Home', haveParent: true }]);
-    await settle();
+    await flushTasks();
     expect(routes).toEqual([
       { sceneName: 'Home' },
       { sceneName: 'Home', haveParent: true },

@@ -1,9 +1,9 @@
 // What a scanned code opens. The main page and the category tab open the scanner with
 // `scannerRoute()`; both share the one barcode lookup registered here.
 import { msg } from '../../cursorstore/msg';
+import { canOpenURL, openURL } from '../../platform/linking';
 import YZConfig from '../../yzkit/config';
 import { addSearchHistory } from '../../yzkit/search/history';
-import { canOpenURL, openURL } from '../../platform/linking';
 import { searchGoodsInfoIdByNo } from './barcodeWebapi';
 
 export const BARCODE_LOOKUP_EVENT = 'searchBarCode:searchInfoId';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { storage } from '../../platform/storage';
 import { noteSmsSend, readSendTime, smsSendRefused } from './smsGate';
 

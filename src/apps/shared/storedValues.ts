@@ -1,10 +1,9 @@
+import { isRecord } from '@/guards';
+
 // The stored values every goods, cart and checkout request reads. Each read goes to storage
 // afresh: the login may have changed since the last request.
 import { readJSON, storage } from '../../platform/storage';
 import { DEFAULT_REGION_KEY, USER_KEY } from './loginSession';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A customer id as requests send it: 0 stands for nobody logged in. */
 export type CustomerId = number | string;

@@ -1,13 +1,14 @@
 import { fromJS } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import YZConfig from '../../yzkit/config';
+
 import { storage } from '../../platform/storage';
-import GoodsDetailApi from './GoodsDetailApi';
-import ShoppingCartApi from './ShoppingCartApi';
+import YZConfig from '../../yzkit/config';
 import CartCouponApi from './CartCouponApi';
 import CustomerLevelApi from './CustomerLevelApi';
-import SpecContentApi from './SpecContentApi';
 import GiftChooseApi from './GiftChooseApi';
+import GoodsDetailApi from './GoodsDetailApi';
+import ShoppingCartApi from './ShoppingCartApi';
+import SpecContentApi from './SpecContentApi';
 import { readCustomerId, readDefaultRegion } from './storedValues';
 
 const HOST = YZConfig.HOST;

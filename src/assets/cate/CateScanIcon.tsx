@@ -1,4 +1,5 @@
 import { Path, Rect } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** Scan button of the category tab: a bar code inside four corners, in a 24 × 24 box. */

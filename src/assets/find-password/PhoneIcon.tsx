@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** A mobile phone with a message bubble, drawn in one colour (white on the red banner). */

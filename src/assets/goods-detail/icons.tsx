@@ -2,6 +2,7 @@
 // small marks of its sections.
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 const line = {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** Small down triangle of the sort bar, drawn in a 10 × 6 box. */

@@ -1,4 +1,5 @@
 import { Path } from 'react-native-svg';
+
 import { svgIcon } from './svgIcon';
 
 /** Left chevron of the title bar, drawn in a 12 × 22 box. */

@@ -1,4 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
+
 import { svgIcon } from './svgIcon';
 
 /** Password visibility picture: a closed eye (text hidden) or an open one, in a 70 × 40 box. */

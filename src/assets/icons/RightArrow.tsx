@@ -1,4 +1,5 @@
 import { Path } from 'react-native-svg';
+
 import { svgIcon } from './svgIcon';
 
 /** Right chevron of form rows and list rows, drawn in a 15 × 20 box. */

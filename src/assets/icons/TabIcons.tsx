@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import type { TabIconProps } from './types';
 
 // The four Home tab pictures, one tintable drawing each on a 25 × 25 grid.

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg from 'react-native-svg';
+
 import type { IconProps } from './types';
 
 /** The drawing box of an icon and the colour and size it takes when the caller gives none. */

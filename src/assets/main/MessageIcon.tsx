@@ -1,4 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** Message button of the main page's top bar: a speech bubble with three dots, 24 × 24 box. */

@@ -1,4 +1,5 @@
 import { Path } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** Scan button of the main page's top bar: four corners and a scan line, in a 24 × 24 box. */

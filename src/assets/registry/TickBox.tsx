@@ -1,4 +1,5 @@
 import { Path, Rect } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** The agreement tick: a filled box with a white tick, or an empty grey box. */

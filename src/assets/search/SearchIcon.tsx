@@ -1,4 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** Magnifier of the search box and the search bar, drawn in a 16 × 16 box. */

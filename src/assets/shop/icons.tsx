@@ -1,5 +1,6 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
+
 import { svgIcon } from '../icons/svgIcon';
 
 /** Three lines: the category menu button. */

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { BackHandlerFn } from './types';
 
 export type { BackHandlerFn } from './types';

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { requireNativeComponent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
-import { toScannedCode, type CodeScannerViewProps } from './types';
+import { type NativeSyntheticEvent, requireNativeComponent, type ViewProps } from 'react-native';
+
+import { type CodeScannerViewProps, toScannedCode } from './types';
 
 export type { CodeScannerViewProps, ScannedCode } from './types';
 export { toScannedCode } from './types';

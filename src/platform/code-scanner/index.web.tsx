@@ -3,6 +3,7 @@
 // "扫描" reports it as a QR code, exactly as typed.
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
 import Viewfinder from '../../assets/scanner/Viewfinder';
 import type { CodeScannerViewProps } from './types';
 

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
 import { changeDatePart, dayOf, daysInMonth } from './bounds';
 import type { DateWheelProps } from './types';
 

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import type { DatePickedHandler, ShowDatePicker } from './types';
 
 export type { DatePickedHandler, DateWheelProps, ShowDatePicker } from './types';

@@ -1,18 +1,19 @@
 // In a browser the host's date dialog is simulated by a small sheet at the bottom of the page,
 // and the date wheel is the browser's own date field.
 import React from 'react';
+
+import { element } from '../dom.web';
 import {
   clampDay,
+  type Day,
   dayLimits,
   dayOf,
   dayText,
   parseDayText,
   startDay,
   withDay,
-  type Day,
 } from './bounds';
 import type { DateWheelProps, ShowDatePicker } from './types';
-import { element } from '../dom.web';
 
 export type { DatePickedHandler, DateWheelProps, ShowDatePicker } from './types';
 

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { showDatePicker } from './index.ts';
 
 describe('native date picker layer', () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { HOST_CANCEL, HOST_FIELD, HOST_OK, HOST_SHEET, showDatePicker } from './index.web';
 
 const ms = (y: number, m: number, d: number) => String(new Date(y, m, d, 12).getTime());

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+
 import type { DeviceEventHandler, DeviceEventName } from './types';
 
 export type { DeviceEventHandler, DeviceEventName } from './types';

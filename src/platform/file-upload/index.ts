@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { toUploadResponse } from './hostAnswer';
 import type { Upload } from './types';
 

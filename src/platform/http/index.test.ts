@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { httpFetch } from './index.web';
 
 describe('web HTTP layer', () => {

@@ -1,3 +1,5 @@
+import { flushPromises } from '@/test/flush';
+
 import {
   clearInteractionHandle,
   createInteractionHandle,
@@ -5,15 +7,11 @@ import {
   runAfterInteractions,
 } from './index';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 it('runs a task soon, never during the call, when nothing runs', async () => {
   const ran: string[] = [];
   runAfterInteractions(() => ran.push('a'));
   ran.push('after the call');
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual(['after the call', 'a']);
 });
 
@@ -23,13 +21,13 @@ it('holds tasks, in order, until every open handle is cleared', async () => {
   const second = createInteractionHandle();
   runAfterInteractions(() => ran.push('a'));
   runAfterInteractions(() => ran.push('b'));
-  await flush();
+  await flushPromises(5);
   clearInteractionHandle(first);
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual([]);
   expect(isInteractionRunning()).toBe(true);
   clearInteractionHandle(second);
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual(['a', 'b']);
   expect(isInteractionRunning()).toBe(false);
 });
@@ -38,10 +36,10 @@ it('checks when it runs, not when it is asked: a transition started right after 
   const ran: string[] = [];
   runAfterInteractions(() => ran.push('a'));
   const handle = createInteractionHandle();
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual([]);
   clearInteractionHandle(handle);
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual(['a']);
 });
 
@@ -53,10 +51,10 @@ it('makes later tasks wait for a transition that an earlier task starts', async 
     handle = createInteractionHandle();
   });
   runAfterInteractions(() => ran.push('b'));
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual(['a']);
   clearInteractionHandle(handle);
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual(['a', 'b']);
 });
 
@@ -68,7 +66,7 @@ it('drops a cancelled task and survives a failing one', async () => {
   });
   runAfterInteractions(() => ran.push('cancelled')).cancel();
   runAfterInteractions(() => ran.push('c'));
-  await flush();
+  await flushPromises(5);
   expect(ran).toEqual(['c']);
   expect(error).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { Animated, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { isInteractionRunning } from '../interactions';
 import { SceneNavigator } from './SceneNavigator';
 import { SceneStack } from './SceneStack';

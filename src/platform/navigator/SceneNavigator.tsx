@@ -1,14 +1,15 @@
 import React, { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   Animated,
+  type GestureResponderHandlers,
   PanResponder,
   Platform,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
-  type GestureResponderHandlers,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import type { SceneStack } from './SceneStack';
 import type { StackEntry, StackTransition } from './types';
 

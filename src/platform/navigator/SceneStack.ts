@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+
 import { clearInteractionHandle, createInteractionHandle } from '../interactions';
 import { SceneConfigs } from './sceneConfigs';
 import type { SceneConfig, StackEntry, StackSnapshot, StackTransition } from './types';

@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+
 import type { PlatformName, StatusBarStyle } from './types';
 
 export type { PlatformName, StatusBarStyle } from './types';

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import type { AlipayModule, PayCallback, PayModule, PaymentPayload } from './types';
+
+import type { AlipayModule, PayCallback, PaymentPayload, PayModule } from './types';
 
 export type {
   AlipayCallback,

@@ -3,7 +3,7 @@
 // first posts to the payload's notification address, as the provider's server would, and only
 // then reports back.
 import { element } from '../dom.web';
-import type { AlipayModule, PayCallback, PayModule, PaymentPayload } from './types';
+import type { AlipayModule, PayCallback, PaymentPayload, PayModule } from './types';
 
 export type {
   AlipayCallback,

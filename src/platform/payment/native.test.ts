@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { AlipayManager, NO_MODULE, UnionpayManager, WeixinPayManager } from './index.ts';
 
 const host = NativeModules as Record<string, unknown>;

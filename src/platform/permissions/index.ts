@@ -1,4 +1,5 @@
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, type Permission, PermissionsAndroid, Platform } from 'react-native';
+
 import type { PermissionKind, PermissionStatus } from './types';
 
 export type { PermissionKind, PermissionStatus } from './types';

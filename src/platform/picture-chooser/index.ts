@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { toPictureChoice } from './hostAnswer';
 import type { ChoosePicture, PictureChooserOptions } from './types';
 

@@ -2,9 +2,9 @@
 // same buttons, where the camera and the library buttons both open the browser's file chooser
 // (the camera one asks for the camera where the browser has one). A file chooser only opens
 // from a press, so 'camera' and 'library' at once show the sheet with that one button.
+import { element } from '../dom.web';
 import { headOf, isPictureHead, keepFile } from './chosenFiles';
 import type { ChoosePicture, PictureChoice, PictureChooserOptions } from './types';
-import { element } from '../dom.web';
 
 export type {
   ChoosePicture,

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { choosePicture, CHOOSER_FILE } from './index.web';
+
 import { keptFile } from './chosenFiles';
 import { toPictureChoice } from './hostAnswer';
+import { choosePicture, CHOOSER_FILE } from './index.web';
 
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
 const SHEET = { takePhotoText: '拍照', libraryText: '我的相册', quality: 0.2 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { initialOf, pinyinInitials } from '.';
 
 describe('pinyin initials', () => {

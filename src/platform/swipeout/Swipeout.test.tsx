@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
+
+import { passTime } from '@/test/screen';
+
 import Swipeout, { type SwipeoutButton } from './index';
 import { settlesOpen } from './Swipeout';
 
@@ -18,7 +21,6 @@ function drag(el: HTMLElement, ...xs: number[]) {
   frame(150);
   fireEvent.mouseUp(el, at(xs[xs.length - 1], 0));
 }
-const settle = () => act(() => vi.advanceTimersByTime(500));
 const content = () => screen.getByTestId('swipeout-content');
 const offset = () => content().style.transform;
 
@@ -72,7 +74,7 @@ describe('Swipeout', () => {
     fireEvent.mouseMove(content(), at(200));
     frame();
     fireEvent.mouseUp(content(), at(200, 0));
-    settle();
+    passTime(500);
     expect(events.slice(3)).toEqual([
       ['scroll', true],
       ['gestureEnd', 's1', 3],
@@ -95,7 +97,7 @@ describe('Swipeout', () => {
       </Swipeout>,
     );
     drag(content(), ...xs);
-    settle();
+    passTime(500);
     expect(offset()).toBe(transform);
   });
 
@@ -113,7 +115,7 @@ describe('Swipeout', () => {
       </Swipeout>,
     );
     drag(content(), 250, 100);
-    settle();
+    passTime(500);
     expect(onOpen).not.toHaveBeenCalled();
     expect(screen.queryByText('加入关注')).toBeNull();
   });
@@ -125,9 +127,9 @@ describe('Swipeout', () => {
       </Swipeout>,
     );
     drag(content(), 250, 150);
-    settle();
+    passTime(500);
     drag(content(), 320, 400);
-    settle();
+    passTime(500);
     expect(offset()).toBe('translateX(0px)');
     expect(screen.queryByText('加入关注')).toBeNull();
   });
@@ -143,9 +145,9 @@ describe('Swipeout', () => {
       </Swipeout>,
     );
     drag(content(), 250, 150);
-    settle();
+    passTime(500);
     fireEvent.click(screen.getByText('加购物车'));
-    settle();
+    passTime(500);
     expect(calls).toEqual(['cart']);
     expect(offset()).toBe(transform);
     expect(screen.queryByText('加购物车') != null).toBe(!autoClose);
@@ -160,18 +162,18 @@ describe('Swipeout', () => {
     );
     const { rerender } = render(row(false));
     drag(content(), 250, 150);
-    settle();
+    passTime(500);
     expect(ref.current?.isOpen()).toBe(true);
     rerender(row(true));
-    settle();
+    passTime(500);
     expect(offset()).toBe('translateX(0px)');
     expect(ref.current?.isOpen()).toBe(false);
 
     rerender(row(false));
     drag(content(), 250, 150);
-    settle();
+    passTime(500);
     act(() => ref.current?.close());
-    settle();
+    passTime(500);
     expect(offset()).toBe('translateX(0px)');
   });
 
@@ -188,7 +190,7 @@ describe('Swipeout', () => {
     drag(goods, 250, 150);
     fireEvent.click(goods);
     expect(onPress).not.toHaveBeenCalled();
-    settle();
+    passTime(500);
     fireEvent.click(goods);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -202,7 +204,7 @@ describe('Swipeout', () => {
       </Swipeout>,
     );
     drag(content(), 250, 150);
-    settle();
+    passTime(500);
     expect(offset()).toBe('translateX(-80px)');
     fireEvent.click(screen.getByText('加购物车'));
     expect(calls).toEqual(['cart']);
@@ -213,7 +215,7 @@ describe('Swipeout', () => {
         <Text>row</Text>
       </Swipeout>,
     );
-    settle();
+    passTime(500);
     drag(content(), 250, 150);
     expect(onOpen).not.toHaveBeenCalled();
   });

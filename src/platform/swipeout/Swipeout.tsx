@@ -2,12 +2,13 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import {
   Animated,
   PanResponder,
+  type PanResponderGestureState,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type PanResponderGestureState,
 } from 'react-native';
+
 import { dragSurfaceStyle, useDragGuard } from './dragGuard';
 import type { SwipeoutButton, SwipeoutHandle, SwipeoutProps } from './types';
 

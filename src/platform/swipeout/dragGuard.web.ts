@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import type { ViewStyle } from 'react-native';
+
 import type { DragGuard } from './dragGuard';
 
 export type { DragGuard } from './dragGuard';

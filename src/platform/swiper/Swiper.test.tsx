@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
+
 import Swiper, { type SwiperHandle } from './index';
 import { indexOfSlot, releasedStep } from './Swiper';
 

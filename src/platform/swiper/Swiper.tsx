@@ -2,12 +2,13 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import {
   Animated,
   Dimensions,
+  type LayoutChangeEvent,
   PanResponder,
+  type PanResponderGestureState,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
 } from 'react-native';
+
 import { dragSurfaceStyle, useDragGuard } from '../swipeout/dragGuard';
 import type { SwiperHandle, SwiperProps } from './types';
 

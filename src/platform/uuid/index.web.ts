@@ -1,5 +1,5 @@
-import { randomUuid, runtimeCrypto } from './v4';
 import type { UuidMaker } from './types';
+import { randomUuid, runtimeCrypto } from './v4';
 
 export type { UuidMaker } from './types';
 

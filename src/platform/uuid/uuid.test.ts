@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatV4, randomUuid } from './v4';
+
 import UuidGenerator from './index';
+import { formatV4, randomUuid } from './v4';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

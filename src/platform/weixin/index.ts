@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import type { ShareCall, ShareCard, ShareCallback } from './types';
+
+import type { ShareCall, ShareCallback, ShareCard } from './types';
 
 export type { ShareCall, ShareCallback, ShareCard } from './types';
 export { NOT_INSTALLED } from './types';

@@ -1,9 +1,9 @@
 // In a browser there is no WeChat: a small sheet says what the host would share and lets the
 // person (or a test) choose how it ends. The outcome comes back as the host would send it: the
 // callback for a missing WeChat, else the device event "sendMessage" {errCode}.
-import { element } from '../dom.web';
 import { emitDeviceEvent } from '../device-events';
-import { NOT_INSTALLED, type ShareCall, type ShareCard, type ShareCallback } from './types';
+import { element } from '../dom.web';
+import { NOT_INSTALLED, type ShareCall, type ShareCallback, type ShareCard } from './types';
 
 export type { ShareCall, ShareCallback, ShareCard } from './types';
 export { NOT_INSTALLED } from './types';

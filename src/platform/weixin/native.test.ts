@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { shareFriends, shareToMoments } from './index.ts';
 
 const card = {

@@ -1,13 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  type StyleProp,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { screenWidth } from '../../styles';
+
+import { kitRed, screenWidth } from '@/styles';
+
 import { useOwnedTimeout } from './useLockTimer';
 
 export type YZButtonProps = {
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
   box: {
     height: narrow ? 40 : 50,
     borderRadius: 5,
-    backgroundColor: '#e63a59',
+    backgroundColor: kitRed,
     justifyContent: 'center',
     alignItems: 'center',
   },

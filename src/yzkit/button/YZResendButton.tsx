@@ -1,5 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { kitRed } from '@/styles';
+
 import { useCodeCountdown } from './useCodeCountdown';
 
 export type YZResendButtonProps = {
@@ -63,10 +66,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxLocked: { borderColor: '#dddddd' },
-  boxOpen: { borderColor: '#e63a59' },
+  boxOpen: { borderColor: kitRed },
   text: { fontSize: 16 },
   textLocked: { color: '#dddddd' },
-  textOpen: { color: '#e63a59' },
+  textOpen: { color: kitRed },
 });
 
 export default React.memo(YZResendButton);

@@ -1,12 +1,13 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  type StyleProp,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+
 import { useCodeCountdown } from './useCodeCountdown';
 
 export type YZSendCodeButtonProps = {

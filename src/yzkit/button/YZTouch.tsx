@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableHighlight, View, type ViewStyle } from 'react-native';
+
 import { useOwnedTimeout } from './useLockTimer';
 
 export type YZTouchProps = {

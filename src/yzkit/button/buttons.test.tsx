@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import YZButton from './YZButton';
-import YZTouch from './YZTouch';
+import YZPwdChange from './YZPwdChange';
 import YZResendButton from './YZResendButton';
 import YZSendCodeButton from './YZSendCodeButton';
-import YZPwdChange from './YZPwdChange';
-import { Text } from 'react-native';
+import YZTouch from './YZTouch';
 
 const bg = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
 const color = (el: HTMLElement) => getComputedStyle(el).color;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+
 import YZDragBox from './YZDragBox';
 
 const at = (x: number, y: number, buttons = 1) => ({ clientX: x, clientY: y, button: 0, buttons });

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
+
 import { dragSurfaceStyle } from '../../platform/swipeout/dragGuard';
 
 export interface YZDragBoxProps {

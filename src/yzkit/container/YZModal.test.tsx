@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
+
+import { passTime } from '@/test/screen';
+
 import YZModal from './YZModal';
 
 const HEIGHT = 640;
-const settle = () => act(() => vi.advanceTimersByTime(500));
 const top = () => screen.getByTestId('yz-modal').style.top;
 
 describe('YZModal', () => {
@@ -24,7 +26,7 @@ describe('YZModal', () => {
         <Text>内容</Text>
       </YZModal>,
     );
-    settle();
+    passTime(500);
     expect(top()).toBe(`${HEIGHT}px`);
     expect(screen.getByText('内容')).toBeTruthy();
 
@@ -34,11 +36,11 @@ describe('YZModal', () => {
         <Text>内容</Text>
       </YZModal>,
     );
-    settle();
+    passTime(500);
     expect(top()).toBe('0px');
 
     view.rerender(<YZModal visible={false} />);
-    settle();
+    passTime(500);
     expect(top()).toBe(`${HEIGHT}px`);
   });
 
@@ -46,10 +48,10 @@ describe('YZModal', () => {
     const child = <Text>内容</Text>;
     const view = render(<YZModal visible={false}>{child}</YZModal>);
     view.rerender(<YZModal visible>{child}</YZModal>);
-    settle();
+    passTime(500);
     expect(top()).toBe('0px');
     view.rerender(<YZModal visible>{child}</YZModal>);
-    settle();
+    passTime(500);
     expect(top()).toBe('0px');
   });
 });

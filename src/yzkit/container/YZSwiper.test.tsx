@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
+
 import YZSwiper from './YZSwiper';
 
 const at = (x: number, buttons = 1) => ({ clientX: x, clientY: 20, button: 0, buttons });

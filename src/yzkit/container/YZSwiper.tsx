@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
   PanResponder,
+  type PanResponderGestureState,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
 } from 'react-native';
+
 import { dragSurfaceStyle, useDragGuard } from '../../platform/swipeout/dragGuard';
 
 export interface YZSwiperProps {

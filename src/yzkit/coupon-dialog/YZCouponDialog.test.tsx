@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import YZCouponDialog, { type CouponEntry } from './YZCouponDialog';

@@ -5,9 +5,10 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
+
 import CloseCross from '../../assets/coupon/CloseCross';
 import CouponDivider from '../../assets/coupon/CouponDivider';
 import PointsIcon from '../../assets/coupon/PointsIcon';

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import YZCountDown, { countDownText, toSeconds } from './YZCountDown';
 
 const tick = (n = 1) => act(() => vi.advanceTimersByTime(1000 * n));

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, View } from 'react-native';
+
 import ClockIcon from '../../assets/display/ClockIcon';
 
 export interface YZCountDownProps extends TextProps {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+
 import YZRating from './YZRating';
 
 // The responder system reads mouse events from the document; jsdom lays the bar out at x 0.

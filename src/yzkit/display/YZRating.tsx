@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import {
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import StarRow from '../../assets/display/StarRow';
 
 export interface YZRatingProps {

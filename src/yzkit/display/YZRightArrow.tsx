@@ -1,15 +1,16 @@
 import React from 'react';
 import {
   Image,
-  StyleSheet,
-  Text,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import AvatarIcon from '../../assets/display/AvatarIcon';
 import RightArrowIcon from '../../assets/display/RightArrowIcon';
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { msg } from '../../cursorstore/msg';
 import YZConfig from '../config';
 import YZFooter from './YZFooter';

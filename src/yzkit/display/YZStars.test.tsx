@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import YZStars from './YZStars';
 
 describe('YZStars', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import StarRow from '../../assets/display/StarRow';
 
 export interface YZStarsProps {

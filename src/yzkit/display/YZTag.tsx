@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { kitRed } from '@/styles';
 
 export interface YZTagProps {
   tag?: React.ReactNode;
@@ -21,7 +23,7 @@ const styles = StyleSheet.create({
   label: {
     height: 20,
     borderRadius: 3,
-    backgroundColor: '#e63a59',
+    backgroundColor: kitRed,
     paddingLeft: 5,
     paddingRight: 5,
     marginLeft: 3,

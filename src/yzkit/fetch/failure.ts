@@ -1,6 +1,8 @@
+import { AnswerCode } from '@/answerCodes';
+
 // Kinds of a YZFetch rejection, for callers that add a tip of their own to YZFetch's.
 
-const NETWORK_CODES = new Set(['K-000001', 'S-000002']);
+const NETWORK_CODES = new Set<string>([AnswerCode.networkError, AnswerCode.timeout]);
 
 const loginRefusals = new WeakSet<object>();
 

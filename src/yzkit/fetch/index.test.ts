@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZFetch, { tidyAddress } from './index';
-import { isLoginRefusal, isServerRefusal } from './failure';
-import YZConfig from '../config';
+
+import { flushPromises } from '@/test/flush';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { storage } from '../../platform/storage';
+import YZConfig from '../config';
+import { isLoginRefusal, isServerRefusal } from './failure';
+import YZFetch, { tidyAddress } from './index';
 
 vi.mock('../../platform/storage', () => ({
   storage: { setItem: vi.fn(() => Promise.resolve()) },
@@ -29,10 +32,6 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 /** Records the bus events in the order they come. */
 let events: Array<[string, ...unknown[]]>;
@@ -288,7 +287,7 @@ describe('time-out', () => {
     ]);
 
     late.resolve(answer(401, ''));
-    await flush();
+    await flushPromises();
     expect(globals.token).toBe('');
     expect(storage.setItem).toHaveBeenCalledWith('quilmo@data', '{"token":""}');
     expect(count('tokenInvalid')).toBe(1);
@@ -309,7 +308,7 @@ describe('time-out', () => {
     expect(await p).toEqual(['rejected', { code: 'S-000002', message: '网络超时' }]);
     events = [];
     d.resolve(late);
-    await flush();
+    await flushPromises();
     expect(events).toEqual([['ModalLoading:hide'], ...lateTips.map((t) => ['app:tip', t])]);
   });
 
@@ -320,7 +319,7 @@ describe('time-out', () => {
     await vi.advanceTimersByTimeAsync(TIME_OUT);
     await p;
     d.reject(new TypeError('Failed to fetch'));
-    await flush();
+    await flushPromises();
     expect(tips()).toEqual(['S-000002-网络超时', '您的网络不给力:(']);
   });
 

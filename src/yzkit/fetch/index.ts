@@ -1,8 +1,10 @@
-import YZConfig from '../config';
+import { AnswerCode } from '@/answerCodes';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
-import { storage } from '../../platform/storage';
 import { httpFetch, type HttpInit, type HttpResponse } from '../../platform/http';
+import { storage } from '../../platform/storage';
+import YZConfig from '../config';
 import { loginRefusal } from './failure';
 
 export interface YZRequest {
@@ -25,8 +27,8 @@ export interface YZFetchError {
 }
 
 export const NETWORK_TIP = '您的网络不给力:(';
-const networkError = (): YZFetchError => ({ code: 'K-000001', message: '网络错误' });
-const timeoutError = (): YZFetchError => ({ code: 'S-000002', message: '网络超时' });
+const networkError = (): YZFetchError => ({ code: AnswerCode.networkError, message: '网络错误' });
+const timeoutError = (): YZFetchError => ({ code: AnswerCode.timeout, message: '网络超时' });
 
 // A listener that throws must not keep the call from settling.
 function emit(name: string, ...values: unknown[]): void {
@@ -91,7 +93,8 @@ async function readBody(answer: HttpResponse): Promise<Body> {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+// Arrays too: a failure body is handed on as it came.
+const isObject = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null;
 
 function dropToken(showLoginView: boolean): void {
@@ -148,7 +151,7 @@ export default function YZFetch<T = any>(
 
       if (status === 401) {
         if (!globals.token || globals.token === sentToken) dropToken(showLoginView);
-        settle(false, loginRefusal(body.readable && isRecord(body.value) ? body.value : {}));
+        settle(false, loginRefusal(body.readable && isObject(body.value) ? body.value : {}));
         return;
       }
       if (status >= 200 && status <= 299) {
@@ -159,13 +162,17 @@ export default function YZFetch<T = any>(
         }
         return;
       }
-      if (!body.readable || !isRecord(body.value)) {
+      if (!body.readable || !isObject(body.value)) {
         tip(NETWORK_TIP);
         settle(false, networkError());
         return;
       }
       const { code, message } = body.value;
-      tip(code !== 'K-000001' && typeof message === 'string' && message ? message : NETWORK_TIP);
+      tip(
+        code !== AnswerCode.networkError && typeof message === 'string' && message
+          ? message
+          : NETWORK_TIP,
+      );
       settle(false, body.value);
     };
 

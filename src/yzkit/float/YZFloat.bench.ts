@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+
 import YZFloat from './index';
 
 // A cart of 200 lines: price × pieces × member factor, summed exactly.

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+
 import YZFloat, { type FloatOperand } from './index';
 
 describe('YZFloat', () => {

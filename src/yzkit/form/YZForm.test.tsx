@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { Keyboard, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import YZButton from '../button/YZButton';
 import YZForm from './YZForm';
 import YZFormContainer from './YZFormContainer';
-import YZButton from '../button/YZButton';
 
 describe('form rows', () => {
   it('BasicField draws its note only when there is one', () => {

@@ -1,19 +1,20 @@
 import React from 'react';
 import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type KeyboardTypeOptions,
   type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { platformName } from '../../platform/os';
+
 import RightArrow from '../../assets/icons/RightArrow';
+import { platformName } from '../../platform/os';
 
 // Rows keep no state: values reach the owner only through callbacks.
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
-  type GestureResponderEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { touchIsOnFocusedField } from './focusedField';
 
 export type YZFormContainerProps = {

@@ -1,19 +1,20 @@
 // Kit texts keep their size whatever the system's font-size setting: every Text and TextInput
 // the controls draw is asked not to scale.
-import React from 'react';
 import { act, render } from '@testing-library/react';
+import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZForm from './YZForm';
+
 import YZButton from '../button/YZButton';
 import YZResendButton from '../button/YZResendButton';
 import YZSendCodeButton from '../button/YZSendCodeButton';
-import YZHeader from '../header/YZHeader';
-import YZTabBar from '../tabbar/YZTabBar';
-import YZTag from '../display/YZTag';
+import YZCountDown from '../display/YZCountDown';
 import YZFooter from '../display/YZFooter';
 import YZPhoneView from '../display/YZPhoneView';
 import YZRightArrow from '../display/YZRightArrow';
-import YZCountDown from '../display/YZCountDown';
+import YZTag from '../display/YZTag';
+import YZHeader from '../header/YZHeader';
+import YZTabBar from '../tabbar/YZTabBar';
+import YZForm from './YZForm';
 
 const drawn = vi.hoisted(() => [] as { kind: string; scaling: unknown }[]);
 

@@ -1,17 +1,19 @@
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { kitRed, screenWidth } from '@/styles';
+
 import Swipeout from '../../platform/swipeout';
-import { screenWidth } from '../../styles';
 import {
   commentLine,
+  type GoodsRow,
   isOwnGoods,
   isRow,
   nameOf,
   otherTags,
   priceText,
-  type GoodsRow,
 } from './goodsRow';
-import { MarkedPicture, OwnLabel, TagLabels, openGoodsDetail, swipeButtons } from './parts';
+import { MarkedPicture, openGoodsDetail, OwnLabel, swipeButtons, TagLabels } from './parts';
 
 /** Width of a grid cell: half the screen less 15, so that 10 points stay between and around. */
 export const CELL_WIDTH = screenWidth / 2 - 15;
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
   picture: { width: CELL_WIDTH, height: CELL_WIDTH },
   text: { paddingHorizontal: 6, paddingVertical: 6 },
   name: { fontSize: 13, lineHeight: 18, height: 36, color: '#333' },
-  price: { fontSize: 15, color: '#e63a59', marginTop: 4 },
+  price: { fontSize: 15, color: kitRed, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   lastLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   comment: { flexShrink: 1, fontSize: 11, color: '#999' },

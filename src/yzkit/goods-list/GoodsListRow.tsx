@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { screenWidth } from '../../styles';
+
+import { kitRed, lineGrey, screenWidth } from '@/styles';
+
 import { thumbnailUrl } from '../picture';
 import { commentLine, isOwnGoods, isRow, nameOf, otherTags, priceText } from './goodsRow';
-import { MarkedPicture, OwnLabel, TagLabels, openGoodsDetail } from './parts';
+import { MarkedPicture, openGoodsDetail, OwnLabel, TagLabels } from './parts';
 
 /** Side of the list thumbnail: a quarter of the screen less 5. */
 export const THUMB_SIZE = screenWidth / 4 - 5;
@@ -51,13 +53,13 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, lineHeight: 20, color: '#333' },
   priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  price: { fontSize: 16, color: '#e63a59', marginRight: 6, marginTop: 2 },
+  price: { fontSize: 16, color: kitRed, marginRight: 6, marginTop: 2 },
   lastLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   comment: { flexShrink: 1, fontSize: 12, color: '#999' },
 });

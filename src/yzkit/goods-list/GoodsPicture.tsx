@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import GoodsPlaceholder from '../../assets/goods-list/GoodsPlaceholder';
 
 export interface GoodsPictureProps {

@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   act,
   fireEvent,
@@ -7,6 +6,8 @@ import {
   screen,
   within,
 } from '@testing-library/react';
+import React from 'react';
+
 import { msg } from '../../cursorstore/msg';
 import { stubFetchQueue } from '../list/testSupport';
 import GoodsPullRefreshList, { type GoodsPullRefreshListProps } from './GoodsPullRefreshList';

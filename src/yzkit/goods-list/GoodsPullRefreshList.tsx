@@ -1,14 +1,15 @@
 import React, { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import YZPullRefreshListView, {
   type PageAnswer,
   type YZPullRefreshListViewHandle,
 } from '../list/YZPullRefreshListView';
 import GoodsGridCell, {
   CELL_GAP,
-  GridSwipeContext,
   gridButtons,
   type GridSwipe,
+  GridSwipeContext,
 } from './GoodsGridCell';
 import GoodsListRow from './GoodsListRow';
 import { isRow } from './goodsRow';

@@ -2,12 +2,12 @@ import {
   commentLine,
   goodCommentRate,
   goodsIdOf,
+  type GoodsRow,
   inStock,
   isInvalid,
   isOwnGoods,
   otherTags,
   priceText,
-  type GoodsRow,
 } from './goodsRow';
 
 describe('goods row state', () => {

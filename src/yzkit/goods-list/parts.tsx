@@ -1,16 +1,17 @@
 // Pieces shared by the list row and the grid cell.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { kitRed, mainColor } from '@/styles';
+
 import { msg } from '../../cursorstore/msg';
-import { mainColor } from '../../styles';
 import YZTag from '../display/YZTag';
-import GoodsPicture from './GoodsPicture';
-import { goodsIdOf, inStock, isBuyable, isInvalid, OWN_TAG, type GoodsRow } from './goodsRow';
 import type { SwipeButton } from '../list/ListItem';
+import GoodsPicture from './GoodsPicture';
+import { goodsIdOf, type GoodsRow, inStock, isBuyable, isInvalid, OWN_TAG } from './goodsRow';
 
 export const NO_STOCK_TEXT = '无货';
 export const INVALID_TEXT = '无效';
-export const CART_RED = '#e63a59';
 
 /** Opens the goods detail of the row, which gets the row whole. */
 export function openGoodsDetail(row: GoodsRow): void {
@@ -39,7 +40,7 @@ export function swipeButtons(row: GoodsRow, followText: string): SwipeButton[] {
     buttons.push({
       text: '加购物车',
       color: '#fff',
-      backgroundColor: CART_RED,
+      backgroundColor: kitRed,
       onPress: () => msg.emit('goodsList:addShoppingCart', id, 1, true),
     });
   }

@@ -1,17 +1,18 @@
 import React from 'react';
 import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import BackArrow from '../../assets/icons/BackArrow';
 import { msg } from '../../cursorstore/msg';
 import { platformName } from '../../platform/os';
-import BackArrow from '../../assets/icons/BackArrow';
 
 export type YZHeaderProps = {
   title?: React.ReactNode;

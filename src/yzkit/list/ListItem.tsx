@@ -1,4 +1,5 @@
 import React from 'react';
+
 import Swipeout, { type SwipeoutButton } from '../../platform/swipeout';
 import { deepEqual } from './helpers';
 

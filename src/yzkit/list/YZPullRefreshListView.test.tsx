@@ -1,14 +1,15 @@
-import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { msg } from '../../cursorstore/msg';
+import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
+import { pullDown, rows, scrollTo, sizeScrollNode, stubFetchQueue } from './testSupport';
 import YZPullRefreshListView, {
   type YZPullRefreshListViewHandle,
   type YZPullRefreshListViewProps,
 } from './YZPullRefreshListView';
-import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
-import { msg } from '../../cursorstore/msg';
-import { pullDown, rows, scrollTo, sizeScrollNode, stubFetchQueue } from './testSupport';
 
 // The network is stubbed at `fetch`: requests go through the real request client.
 // Transitions are the real interaction queue: a test opens a handle to hold them.

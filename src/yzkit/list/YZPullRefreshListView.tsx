@@ -11,37 +11,38 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
-import YZFetch from '../fetch';
-import YZLoading from '../overlay/YZLoading';
-import { runAfterInteractions } from '../../platform/interactions';
+
 import BackToTopIcon from '../../assets/list/BackToTopIcon';
 import EmptyListIcon from '../../assets/list/EmptyListIcon';
-import YZSwipeRefreshView from './YZSwipeRefreshView';
-import ListItem, { type SwipeButton } from './ListItem';
-import { usePullRefresh } from './pullRefresh';
+import { runAfterInteractions } from '../../platform/interactions';
+import YZFetch from '../fetch';
+import YZLoading from '../overlay/YZLoading';
 import {
   answerRecord,
   buildPageAddress,
   buildPageBody,
+  type ListRequestInputs,
   normalPageSize,
+  type PageAnswer,
   rowsOf,
   sameListInputs,
   shallowEqual,
-  type ListRequestInputs,
-  type PageAnswer,
 } from './helpers';
+import ListItem, { type SwipeButton } from './ListItem';
+import { usePullRefresh } from './pullRefresh';
+import YZSwipeRefreshView from './YZSwipeRefreshView';
 
 export type { SwipeButton } from './ListItem';
 export type { PageAnswer } from './helpers';

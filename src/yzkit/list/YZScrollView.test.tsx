@@ -1,9 +1,10 @@
-import React, { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZScrollView, { type YZScrollViewHandle, type YZScrollViewProps } from './YZScrollView';
+
 import { sizeScrollNode } from './testSupport';
+import YZScrollView, { type YZScrollViewHandle, type YZScrollViewProps } from './YZScrollView';
 
 const os = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' }));
 vi.mock('../../platform/os', () => ({

@@ -1,10 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
-  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type ScrollViewProps,
 } from 'react-native';
+
 import { platformName } from '../../platform/os';
 
 export interface YZScrollViewProps extends Omit<ScrollViewProps, 'onScroll'> {

@@ -1,9 +1,10 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import YZSwipeRefreshView from './YZSwipeRefreshView';
+
 import { pullDown } from './testSupport';
+import YZSwipeRefreshView from './YZSwipeRefreshView';
 
 const SCROLL = 'swipe-refresh';
 const spinner = () => screen.queryByTestId('yz-pull-indicator');

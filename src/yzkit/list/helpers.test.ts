@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildPageAddress, buildPageBody, normalPageSize, sameListInputs } from './helpers';
 
 const base = { url: 'http://h/list', pageSize: 10, postMethod: true, postBody: { q: 'a' } };

@@ -1,3 +1,4 @@
+import { isRecord } from '@/guards';
 // Pure helpers of the paged list: request building, value comparison, answer reading.
 
 export type PageAnswer = Record<string, unknown>;
@@ -12,10 +13,6 @@ export function buildPageAddress(url: string, page: number): string {
 export function buildPageBody(body: unknown, page: number): Record<string, unknown> {
   const base = isRecord(body) ? body : {};
   return { ...base, pageNum: page };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Structural equality of JSON-like values (records, arrays, primitives, dates). */

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
+
 import { mainColor } from '../../styles';
 
 /** What a scroll view needs to offer pull-to-refresh on the current runtime. */

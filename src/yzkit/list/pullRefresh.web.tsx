@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SPINNER_COLORS, type PullRefreshBinding } from './pullRefresh.types';
+
+import { type PullRefreshBinding, SPINNER_COLORS } from './pullRefresh.types';
 
 export type { PullRefreshBinding } from './pullRefresh.types';
 

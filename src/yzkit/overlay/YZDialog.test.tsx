@@ -1,9 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZDialog from './YZDialog';
+
 import { msg } from '../../cursorstore/msg';
+import YZDialog from './YZDialog';
 
 const order: string[] = [];
 const onAlertVisible = (visible: boolean) => order.push(`app:setAlertVisible ${visible}`);

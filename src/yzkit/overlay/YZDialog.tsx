@@ -1,13 +1,16 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   useWindowDimensions,
-  type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import { kitRed } from '@/styles';
+
 import { msg } from '../../cursorstore/msg';
 
 export interface YZDialogProps {
@@ -26,8 +29,6 @@ export interface YZDialogProps {
   maskStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
-
-const KIT_RED = '#e63a59';
 
 const hasContent = (node: React.ReactNode) =>
   node !== undefined && node !== null && typeof node !== 'boolean' && node !== '';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 45, justifyContent: 'center', alignItems: 'center' },
   cancel: { backgroundColor: '#ffffff' },
   cancelText: { fontSize: 16, color: '#333333' },
-  ok: { backgroundColor: KIT_RED },
+  ok: { backgroundColor: kitRed },
   okGrey: { backgroundColor: '#cccccc' },
   okText: { fontSize: 16, color: '#ffffff' },
 });

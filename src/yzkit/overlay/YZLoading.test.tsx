@@ -1,9 +1,10 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react';
+import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { msg } from '../../cursorstore/msg';
 import YZLoading from './YZLoading';
 import YZModalLoading from './YZModalLoading';
-import { msg } from '../../cursorstore/msg';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { msg } from '../../cursorstore/msg';
 import { platformName } from '../../platform/os';
 

@@ -1,7 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Animated, Dimensions, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import YZSlideMenu from './YZSlideMenu';
 
 const WIDTH = 360;

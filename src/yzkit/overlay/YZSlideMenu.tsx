@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+
 import { platformName } from '../../platform/os';
 
 export interface YZSlideMenuProps {

@@ -1,15 +1,16 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import YZOverlay from './YZOverlay';
+
 import { SuccessIcon, WarningIcon } from '../../assets/tip';
+import YZOverlay from './YZOverlay';
 
 export interface YZTipProps {
   visible?: boolean;

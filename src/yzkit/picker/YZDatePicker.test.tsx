@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { passTime } from '@/test/screen';
+
 import YZDatePicker from './YZDatePicker';
 
-const settle = () => act(() => vi.advanceTimersByTime(5000));
 const layerTop = () => screen.getByTestId('yz-date-picker').style.top;
 const wheel = () => screen.getByTestId('yz-date-picker-wheel') as HTMLInputElement;
 
@@ -20,10 +22,10 @@ describe('YZDatePicker', () => {
 
   it('rises when shown and sinks below the window when hidden', () => {
     const view = render(<YZDatePicker visible />);
-    settle();
+    passTime(5000);
     expect(layerTop()).toBe('0px');
     view.rerender(<YZDatePicker visible={false} />);
-    settle();
+    passTime(5000);
     expect(layerTop()).toBe('640px');
   });
 
@@ -39,7 +41,7 @@ describe('YZDatePicker', () => {
     fireEvent.click(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     // Neither hides the sheet: that is the owner's call.
-    settle();
+    passTime(5000);
     expect(layerTop()).toBe('0px');
   });
 

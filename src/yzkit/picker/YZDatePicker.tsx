@@ -4,9 +4,10 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
+
 import { DateWheel } from '../../platform/date-picker';
 
 export interface YZDatePickerProps {

@@ -1,4 +1,4 @@
-import { showDatePicker, type DatePickedHandler } from '../../platform/date-picker';
+import { type DatePickedHandler, showDatePicker } from '../../platform/date-picker';
 
 export interface YZDatePickerAndroidOptions {
   year?: number | string;

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { kitRed, screenWidth } from '@/styles';
+
 import { msg } from '../../cursorstore/msg';
 import { runAfterInteractions } from '../../platform/interactions';
-import { screenWidth } from '../../styles';
-import { thumbnailUrl } from '../picture';
 import GoodsPicture from '../goods-list/GoodsPicture';
-import { goodsIdOf, isRow, nameOf, priceText, type GoodsRow } from '../goods-list/goodsRow';
+import { goodsIdOf, type GoodsRow, isRow, nameOf, priceText } from '../goods-list/goodsRow';
+import { thumbnailUrl } from '../picture';
 
 export interface GoodsListProps {
   row?: number;
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   card: { width: CARD_WIDTH, paddingHorizontal: 10, paddingTop: 10 },
   name: { marginTop: 6, fontSize: 12, lineHeight: 16, color: '#333' },
-  price: { marginTop: 2, fontSize: 13, color: '#e63a59' },
+  price: { marginTop: 2, fontSize: 13, color: kitRed },
 });
 
 export default React.memo(GoodsList);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { msg } from '../../cursorstore/msg';
 
 export interface ScrollableBarProps {

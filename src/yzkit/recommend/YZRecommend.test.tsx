@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+
+import { settle } from '@/test/screen';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
 import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
 import { screenWidth } from '../../styles';
 import YZConfig from '../config';
 import { stubFetchQueue } from '../list/testSupport';
-import YZRecommend, { type YZRecommendProps } from './YZRecommend';
-import ScrollableBar from './ScrollableBar';
 import GoodsList from './GoodsList';
+import ScrollableBar from './ScrollableBar';
+import YZRecommend, { type YZRecommendProps } from './YZRecommend';
 
 const os = vi.hoisted(() => ({ name: 'android' }));
 vi.mock('../../platform/os', () => ({
@@ -76,12 +79,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Lets the stored-value reads, the interaction queue and the request client run. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-
 function store(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values))
     localStorage.setItem(key, JSON.stringify(value));
@@ -90,7 +87,7 @@ function store(values: Record<string, unknown>) {
 async function mount(props: YZRecommendProps = {}) {
   const onCallback = vi.fn();
   const result = render(<YZRecommend onCallback={onCallback} {...props} />);
-  await settle();
+  await settle(30);
   return {
     ...result,
     onCallback,
@@ -101,7 +98,7 @@ async function mount(props: YZRecommendProps = {}) {
 
 async function answer(index: number, body: unknown) {
   await q.answer(index, body);
-  await settle();
+  await settle(30);
 }
 
 const pages = () => screen.queryAllByTestId('recommend-page');
@@ -114,7 +111,7 @@ describe('YZRecommend loading', () => {
     store({ 'quilmo@user': { id: 1001 } });
     const { container, onCallback, redraw } = await mount(GUESS);
     redraw({ ids: '5' });
-    await settle();
+    await settle(30);
     expect(q.calls).toHaveLength(0);
     expect(onCallback).not.toHaveBeenCalled();
     expect(container.innerHTML).toBe('');
@@ -126,7 +123,7 @@ describe('YZRecommend loading', () => {
     const { container } = await mount(GUESS);
     expect(q.calls).toHaveLength(0);
     act(() => clearInteractionHandle(transition));
-    await settle();
+    await settle(30);
     expect(q.urls()).toEqual([`${HOST}/customers/queryBrowsForLike?customerId=1001`]);
     expect(q.calls[0].init.method).toBe('GET');
     // Hidden while loading.
@@ -157,11 +154,11 @@ describe('YZRecommend loading', () => {
   it('asks once, and again only for new ids, dropping the answer for the old ones', async () => {
     const { redraw, onCallback } = await mount({ ids: '1' });
     redraw({ ids: '1', height: 300 });
-    await settle();
+    await settle(30);
     expect(q.calls).toHaveLength(1);
 
     redraw({ ids: '2' });
-    await settle();
+    await settle(30);
     expect(q.calls).toHaveLength(2);
     expect(q.calls[1].url).toContain('&ids=2&');
     await answer(0, goods(3, 100));
@@ -179,11 +176,11 @@ describe('YZRecommend loading', () => {
   ])('after %s shows no page, reports false and asks no more', async (_name, fail) => {
     const { onCallback, redraw } = await mount(GUESS);
     await fail(0);
-    await settle();
+    await settle(30);
     expect(onCallback.mock.calls).toEqual([[false]]);
     expect(pages()).toHaveLength(0);
     redraw({ height: 100 });
-    await settle();
+    await settle(30);
     expect(q.calls).toHaveLength(1);
   });
 
@@ -300,10 +297,10 @@ describe('GoodsList', () => {
     expect(names()).toEqual(['推荐商品1', '推荐商品2', '推荐商品3', '推荐商品4']);
     const transition = createInteractionHandle();
     rerender(<GoodsList row={2} column={3} goodsList={goods(2, 9)} />);
-    await settle();
+    await settle(30);
     expect(names()).toHaveLength(4);
     act(() => clearInteractionHandle(transition));
-    await settle();
+    await settle(30);
     expect(names()).toEqual(['推荐商品9', '推荐商品10']);
   });
 });

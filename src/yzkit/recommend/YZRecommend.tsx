@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
-import { runAfterInteractions, type InteractionTask } from '../../platform/interactions';
+import { type InteractionTask, runAfterInteractions } from '../../platform/interactions';
 import { platformName } from '../../platform/os';
 import Swiper from '../../platform/swiper';
 import { screenWidth } from '../../styles';
 import type { GoodsRow } from '../goods-list/goodsRow';
 import GoodsList from './GoodsList';
-import ScrollableBar from './ScrollableBar';
 import {
   blockHeight,
   countOr,
@@ -18,6 +18,7 @@ import {
   readDistrictId,
   viewedGoodsIds,
 } from './recommend';
+import ScrollableBar from './ScrollableBar';
 import { recommendByContent } from './webapi';
 
 export interface YZRecommendProps {

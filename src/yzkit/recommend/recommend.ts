@@ -1,6 +1,6 @@
 // The recommendation panel's pure parts and stored-value reads.
 import { readJSON } from '../../platform/storage';
-import { isRow, type GoodsRow } from '../goods-list/goodsRow';
+import { type GoodsRow, isRow } from '../goods-list/goodsRow';
 
 export const BROWSE_RECORD_KEY = 'quilmo@browseRecord';
 export const USER_KEY = 'quilmo@user';

@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZRegion, { BAD_TREE_TIP, REGION_TREE_KEY, WRONG_REGION_TIP } from './YZRegion';
-import { fetchAll } from './webapi';
-import type { AreaNode } from './types';
+
+import { openScreen, settleTasks } from '@/test/screen';
+
 import { msg } from '../../cursorstore/msg';
 import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
 import { readJSON, storage } from '../../platform/storage';
 import { recordBus } from '../../test/recordBus';
+import type { AreaNode } from './types';
+import { fetchAll } from './webapi';
+import YZRegion, { BAD_TREE_TIP, REGION_TREE_KEY, WRONG_REGION_TIP } from './YZRegion';
 
 vi.mock('./webapi', () => ({ fetchAll: vi.fn() }));
 const fetchMock = vi.mocked(fetchAll);
@@ -45,30 +48,22 @@ const WATCHED = [
 const bus = recordBus(WATCHED);
 const events = bus.events;
 
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-};
-
 const rows = () => screen.queryAllByTestId(/^region-item-/).map((el) => el.textContent);
 const press = async (areaId: number) => {
   fireEvent.click(screen.getByTestId(`region-item-${areaId}`));
-  await flush();
+  await settleTasks(20);
 };
 const back = async () => {
   fireEvent.click(screen.getByTestId('yz-header-back'));
-  await flush();
+  await settleTasks(20);
 };
 const refresh = async () => {
   fireEvent.click(screen.getByText('刷新'));
-  await flush();
+  await settleTasks(20);
 };
 
 async function open(props: React.ComponentProps<typeof YZRegion> = {}) {
-  const view = render(<YZRegion {...props} />);
-  await flush();
-  return view;
+  return openScreen(<YZRegion {...props} />, { wait: () => settleTasks(20) });
 }
 
 beforeEach(() => {
@@ -131,7 +126,7 @@ describe('YZRegion loading', () => {
     const first = await open();
     first.unmount();
     answer(TREE);
-    await flush();
+    await settleTasks(20);
     expect(await readJSON(REGION_TREE_KEY)).toEqual(TREE);
     expect(events).toEqual([]);
 
@@ -284,7 +279,7 @@ describe('YZRegion choice', () => {
     } finally {
       clearInteractionHandle(handle);
     }
-    await flush();
+    await settleTasks(20);
     expect(rows()).toEqual(['广州市', '深圳市']);
     await press(440100);
     expect(rows()).toEqual(['天河区', '越秀区']);

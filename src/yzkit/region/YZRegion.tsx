@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { lineGrey } from '@/styles';
+
 import { msg } from '../../cursorstore/msg';
-import { runAfterInteractions, type InteractionTask } from '../../platform/interactions';
+import { type InteractionTask, runAfterInteractions } from '../../platform/interactions';
 import { readJSON, storage } from '../../platform/storage';
 import YZHeader from '../header/YZHeader';
 import YZLoading from '../overlay/YZLoading';
-import { fetchAll } from './webapi';
-import { childrenOf, cutAfterCities, levelAt, regionOf, type Choice } from './tree';
+import { childrenOf, type Choice, cutAfterCities, levelAt, regionOf } from './tree';
 import type { AreaNode, Region } from './types';
+import { fetchAll } from './webapi';
 
 export const REGION_TREE_KEY = 'QuilmoApp@Region';
 export const WRONG_REGION_TIP = '省市区数据有误,请重新选择!';
@@ -277,7 +280,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
     backgroundColor: '#fff',
   },
   rowText: { fontSize: 15, color: '#333' },

@@ -1,3 +1,5 @@
+import { isRecord } from '@/guards';
+
 import type { AreaNode, Region } from './types';
 
 export interface Choice {
@@ -6,9 +8,6 @@ export interface Choice {
   /** Position of the chosen node in the level it was chosen from. */
   index: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The usable nodes of a level: anything but a record is dropped. */
 export function nodesOf(list: unknown): AreaNode[] {

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { msg } from '../../cursorstore/msg';
 import CodeScannerView, { type ScannedCode } from '../../platform/code-scanner';
 import YZHeader from '../header/YZHeader';

@@ -1,5 +1,8 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pageStyle } from '@/styles';
+
 import { setString } from '../../platform/clipboard';
 import YZHeader from '../header/YZHeader';
 
@@ -45,7 +48,7 @@ const FIELD_HEIGHT = 200;
 const PADDING = 10;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   field: {
     height: FIELD_HEIGHT,
     margin: 10,

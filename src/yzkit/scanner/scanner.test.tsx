@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { msg } from '../../cursorstore/msg';
 import { setString } from '../../platform/clipboard';
 import { toScannedCode } from '../../platform/code-scanner';

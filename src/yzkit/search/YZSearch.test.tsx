@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import YZSearch from './YZSearch';
+
 import { msg } from '../../cursorstore/msg';
+import YZSearch from './YZSearch';
 
 const heard = vi.fn();
 const listeners = ['searchPage:setVisible', 'searchPageOnGoodsList:setVisible'].map(

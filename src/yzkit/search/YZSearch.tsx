@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { msg } from '../../cursorstore/msg';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
 import SearchIcon from '../../assets/search/SearchIcon';
+import { msg } from '../../cursorstore/msg';
 
 export const DEFAULT_SEARCH_TOPIC = 'searchPage:setVisible';
 

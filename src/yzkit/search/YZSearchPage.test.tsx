@@ -1,13 +1,16 @@
-import React, { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZSearchPage from './YZSearchPage';
-import YZSearch from './YZSearch';
+
+import { settleTasks } from '@/test/screen';
+
+import { msg } from '../../cursorstore/msg';
+import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
+import { storage } from '../../platform/storage';
 import { HISTORY_KEY } from './history';
 import { getSuggestion, type Suggestion } from './suggestion';
-import { msg } from '../../cursorstore/msg';
-import { storage } from '../../platform/storage';
-import { clearInteractionHandle, createInteractionHandle } from '../../platform/interactions';
+import YZSearch from './YZSearch';
+import YZSearchPage from './YZSearchPage';
 
 vi.mock('./suggestion', () => ({ getSuggestion: vi.fn() }));
 const suggest = vi.mocked(getSuggestion);
@@ -25,20 +28,14 @@ const listeners = WATCHED.map(
   (name) => [name, (...v: unknown[]) => events.push([name, ...v])] as const,
 );
 
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-};
-
 const input = () => screen.getByTestId('search-bar-input') as HTMLInputElement;
 const type = async (text: string) => {
   fireEvent.change(input(), { target: { value: text } });
-  await flush();
+  await settleTasks(20);
 };
 const press = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
-  await flush();
+  await settleTasks(20);
 };
 const historyRows = () =>
   screen.queryAllByTestId(/^search-history-row-/).map((el) => el.textContent);
@@ -49,7 +46,7 @@ const routes = () => named('route:popAndReplaceByName');
 async function open(props: React.ComponentProps<typeof YZSearchPage> = {}, stored?: string) {
   if (stored !== undefined) await storage.setItem(HISTORY_KEY, stored);
   const view = render(<YZSearchPage {...props} />);
-  await flush();
+  await settleTasks(20);
   return view;
 }
 
@@ -128,7 +125,7 @@ describe('bar', () => {
     await open({}, '衣服*#*手机*#*鞋');
     await type('手机');
     submit();
-    await flush();
+    await settleTasks(20);
     expect(named(TOPIC)).toEqual([[TOPIC, false]]);
     expect(routes()).toEqual([
       [
@@ -252,12 +249,12 @@ describe('clearing the history', () => {
     expect(alert().msgContent).toBe('确定清空历史搜索吗？');
 
     await act(async () => alert().cancelHandle());
-    await flush();
+    await settleTasks(20);
     expect(historyRows()).toEqual(['衣服', '鞋']);
     expect(await storage.getItem(HISTORY_KEY)).toBe('衣服*#*鞋');
 
     await act(async () => alert().okHandle());
-    await flush();
+    await settleTasks(20);
     expect(await storage.getItem(HISTORY_KEY)).toBeNull();
     expect(historyRows()).toEqual([]);
     expect(screen.getByText('暂无搜索记录')).toBeTruthy();
@@ -269,7 +266,7 @@ describe('clearing the history', () => {
     await open({}, '衣服*#*鞋');
     await press('search-history-clear');
     await act(async () => alert().okHandle());
-    await flush();
+    await settleTasks(20);
     expect(historyRows()).toEqual(['衣服', '鞋']);
   });
 });
@@ -309,7 +306,7 @@ describe('suggestions', () => {
     expect(suggest.mock.calls).toEqual([[{ queryString: '手' }], [{ queryString: '手机' }]]);
     await act(async () => newer.resolve([{ text: '手机壳', count: 5 }]));
     await act(async () => older.resolve([{ text: '手套', count: 9 }]));
-    await flush();
+    await settleTasks(20);
     expect(suggestRows()).toEqual(['手机壳约5条']);
   });
 
@@ -327,16 +324,16 @@ describe('suggestions', () => {
     await type('鞋子');
     expect(suggestRows()).toEqual(['鞋约1条']);
     await act(async () => second.reject(new Error('offline')));
-    await flush();
+    await settleTasks(20);
     expect(suggestRows()).toEqual(['鞋约1条']);
     // An answer that is newer than the shown rows shows, even while a later one is outstanding.
     await type('鞋子男');
     await type('鞋子男款');
     await act(async () => third.resolve([{ text: '鞋子男', count: 4 }]));
-    await flush();
+    await settleTasks(20);
     expect(suggestRows()).toEqual(['鞋子男约4条']);
     await act(async () => fourth.resolve([{ text: '鞋子男款', count: 2 }]));
-    await flush();
+    await settleTasks(20);
     expect(suggestRows()).toEqual(['鞋子男款约2条']);
     expect(named('app:tip')).toEqual([]);
   });
@@ -347,7 +344,7 @@ describe('suggestions', () => {
     await type('包');
     expect(suggest).not.toHaveBeenCalled();
     clearInteractionHandle(handle);
-    await flush();
+    await settleTasks(20);
     expect(suggest).toHaveBeenCalledWith({ queryString: '包' });
   });
 

@@ -8,14 +8,17 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { msg } from '../../cursorstore/msg';
-import { platformName } from '../../platform/os';
-import type { StatusBarStyle } from '../../platform/os';
+
+import { lineGrey, pageGrey } from '@/styles';
+
 import BackArrow from '../../assets/icons/BackArrow';
-import SearchIcon from '../../assets/search/SearchIcon';
 import NoHistoryIcon from '../../assets/search/NoHistoryIcon';
-import { addSearchHistory, clearSearchHistory, HISTORY_MAX_SHOWN, readHistory } from './history';
+import SearchIcon from '../../assets/search/SearchIcon';
+import { msg } from '../../cursorstore/msg';
+import type { StatusBarStyle } from '../../platform/os';
+import { platformName } from '../../platform/os';
 import { readDistrictId } from './district';
+import { addSearchHistory, clearSearchHistory, HISTORY_MAX_SHOWN, readHistory } from './history';
 import { DEFAULT_SEARCH_TOPIC } from './YZSearch';
 import YZSuggestList from './YZSuggestList';
 
@@ -292,7 +295,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: pageGrey,
   },
   bar: {
     height: isIOS ? 64 : 50,
@@ -324,7 +327,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   rowText: { fontSize: 14, color: '#333' },
   clear: {

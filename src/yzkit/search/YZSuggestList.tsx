@@ -1,6 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { runAfterInteractions, type InteractionTask } from '../../platform/interactions';
+
+import { lineGrey } from '@/styles';
+
+import { type InteractionTask, runAfterInteractions } from '../../platform/interactions';
 import { getSuggestion } from './suggestion';
 
 export interface YZSuggestListProps {
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   text: { flex: 1, fontSize: 14, color: '#333' },
   count: { marginLeft: 10, fontSize: 12, color: '#999' },

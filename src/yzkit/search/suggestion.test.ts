@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZConfig from '../config';
+
 import { msg } from '../../cursorstore/msg';
+import YZConfig from '../config';
 import { getSuggestion } from './suggestion';
 
 const reply = (status: number, body: unknown) => ({

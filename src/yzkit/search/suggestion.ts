@@ -1,5 +1,5 @@
-import YZConfig from '../config';
 import { httpFetch } from '../../platform/http';
+import YZConfig from '../config';
 
 /** A search word offered while typing, with the number of goods it finds. */
 export interface Suggestion {

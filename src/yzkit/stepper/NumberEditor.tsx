@@ -1,8 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { kitRed } from '@/styles';
+
 import StepIcon from '../../assets/stepper/StepIcon';
 import { msg } from '../../cursorstore/msg';
-import { fieldDown, fieldUp, limitTip, typedNumber, type FieldNumber, type Step } from './steps';
+import { fieldDown, type FieldNumber, fieldUp, limitTip, type Step, typedNumber } from './steps';
 
 export interface NumberEditorProps {
   /** The number the field starts with ('' for none). */
@@ -13,7 +16,6 @@ export interface NumberEditorProps {
   onChange: (value: FieldNumber) => void;
 }
 
-const KIT_RED = '#e63a59';
 const GREY = '#ccc';
 const asText = (value: FieldNumber) => (value === '' ? '' : String(value));
 
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
     color: '#666',
     textAlign: 'center',
   },
-  note: { marginTop: 10, fontSize: 12, color: KIT_RED },
+  note: { marginTop: 10, fontSize: 12, color: kitRed },
 });
 
 export default NumberEditor;

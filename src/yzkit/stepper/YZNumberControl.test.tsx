@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { useEffect, useState } from 'react';
+
 import { msg } from '../../cursorstore/msg';
 import YZDialog, { type YZDialogProps } from '../overlay/YZDialog';
 import YZNumberControl, { type YZNumberControlProps } from './YZNumberControl';

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import StepIcon from '../../assets/stepper/StepIcon';
 import { msg } from '../../cursorstore/msg';
 import NumberEditor from './NumberEditor';
-import { limitTip, readBound, readInt, stepDown, stepUp, type FieldNumber } from './steps';
+import { type FieldNumber, limitTip, readBound, readInt, stepDown, stepUp } from './steps';
 
 export interface YZNumberControlProps {
   /** The number to show: a number or a numeric text (1). */

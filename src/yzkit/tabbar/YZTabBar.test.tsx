@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import YZTabBar from './YZTabBar';
+
 import { TabCartIcon, TabHomeIcon } from '../../assets/icons';
 import { screenWidth } from '../../styles';
+import YZTabBar from './YZTabBar';
 
 let pagesMade = 0;
 

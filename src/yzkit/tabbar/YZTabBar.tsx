@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { screenHeight, screenWidth } from '../../styles';
+
 import type { TabIconProps } from '../../assets/icons/types';
-import { badgeText, type Badge } from './badge';
+import { screenHeight, screenWidth } from '../../styles';
+import { type Badge, badgeText } from './badge';
 
 const SELECTED = '#fd4062';
 const ICON_SIZE = 25;

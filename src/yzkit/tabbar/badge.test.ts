@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText, type Badge } from './badge';
+
+import { type Badge, badgeText } from './badge';
 
 describe('badgeText', () => {
   it.each<[Badge, string | null]>([

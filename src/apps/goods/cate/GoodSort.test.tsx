@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import YZFetch from '../../../yzkit/fetch';
-import YZConfig from '../../../yzkit/config';
+
+import { msg } from '@/cursorstore/msg';
+import { settle } from '@/test/screen';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
+
 import GoodSort, { SEARCH_PLACEHOLDER } from './GoodSort';
 import { cateStore } from './store';
 
-vi.mock('../../../yzkit/fetch', () => ({ default: vi.fn() }));
+vi.mock('@/yzkit/fetch', () => ({ default: vi.fn() }));
 const fetchMock = vi.mocked(YZFetch);
 
 const ROWS = [
@@ -35,12 +38,6 @@ const ROWS = [
 
 // 20 first-level entries, for the scrolling of the left-hand list.
 const MANY = Array.from({ length: 20 }, (_, i) => ({ id: 100 + i, name: `类目${i}`, parentId: 0 }));
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 let heard: Record<string, unknown[][]>;
 const listen = (name: string) => {
@@ -86,7 +83,7 @@ afterEach(() => {
 async function open(rows: unknown[] = ROWS) {
   answerWith({ '/goods/mobcates': () => Promise.resolve({ data: rows }) });
   render(<GoodSort />);
-  await flush();
+  await settle();
 }
 
 const selected = () =>
@@ -109,7 +106,7 @@ describe('GoodSort', () => {
     let answer: (v: unknown) => void = () => {};
     answerWith({ '/goods/mobcates': () => new Promise((r) => (answer = r)) });
     render(<GoodSort />);
-    await flush();
+    await settle();
     expect(screen.getByTestId('yz-loading')).toBeTruthy();
     expect(screen.getByText(SEARCH_PLACEHOLDER)).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledWith(`${YZConfig.HOST}/goods/mobcates`);
@@ -190,21 +187,21 @@ describe('GoodSort', () => {
     let answer: (v: unknown) => void = () => {};
     answerWith({ '/goods/mobcates': () => new Promise((r) => (answer = r)) });
     render(<GoodSort />);
-    await flush();
+    await settle();
     expect(screen.queryByTestId('yz-loading')).toBeNull();
     expect(screen.getAllByText('手机通讯')).toHaveLength(2);
     await act(async () => answer({ data: ROWS }));
     expect(screen.queryByText('手机通讯')).toBeNull();
     answerWith({});
     render(<GoodSort />);
-    await flush();
+    await settle();
     expect(screen.getAllByText('新鲜水果')).toHaveLength(3);
   });
 
   it('gives way to empty lists when the first load fails', async () => {
     answerWith({});
     render(<GoodSort />);
-    await flush();
+    await settle();
     expect(screen.queryByTestId('yz-loading')).toBeNull();
     expect(screen.getByTestId('cate-first-list').textContent).toBe('');
     expect(screen.getByTestId('cate-second-list').textContent).toBe('');
@@ -214,10 +211,10 @@ describe('GoodSort', () => {
     await open();
     expect(screen.queryByTestId('search-page')).toBeNull();
     fireEvent.click(screen.getByTestId('cate-search'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('search-page')).toBeTruthy();
     fireEvent.click(screen.getByTestId('search-bar-back'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('search-page')).toBeNull();
   });
 
@@ -233,7 +230,7 @@ describe('GoodSort', () => {
       answer([{ sceneName: 'Home' }, route]);
     msg.on('route:readRoutes', readRoutes);
     (route.onBarCodeRead as (text: string) => void)('6901234567890');
-    await flush();
+    await settle();
     msg.removeListener('route:readRoutes', readRoutes);
     expect(fetchMock).toHaveBeenLastCalledWith(
       `${YZConfig.HOST}/goods/goodsId?barCode=6901234567890`,

@@ -1,33 +1,35 @@
+import type { List } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
-import type { List } from 'immutable';
-import { mixins, msg } from '../../../cursorstore';
-import { platformName } from '../../../platform/os';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZSearch from '../../../yzkit/search/YZSearch';
-import YZSearchPage from '../../../yzkit/search/YZSearchPage';
-import YZLoading from '../../../yzkit/overlay/YZLoading';
-import { mainColor, screenWidth } from '../../../styles';
-import CateScanIcon from '../../../assets/cate/CateScanIcon';
-import CatePlaceholder from '../../../assets/cate/CatePlaceholder';
+
+import CatePlaceholder from '@/assets/cate/CatePlaceholder';
+import CateScanIcon from '@/assets/cate/CateScanIcon';
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { platformName } from '@/platform/os';
+import { labelGrey, lineGrey, mainColor, pageGrey, pageStyle, screenWidth } from '@/styles';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+import YZSearch from '@/yzkit/search/YZSearch';
+import YZSearchPage from '@/yzkit/search/YZSearchPage';
+
 import { scannerRoute } from '../../shared/scanRouting';
+import { firstLevelOffset } from './scroll';
 import cateStore, {
+  type Category,
   CHANGE_FIRST_LEVEL,
   childrenOf,
   init,
   sameId,
   SEARCH_TOPIC,
-  type Category,
 } from './store';
-import { firstLevelOffset } from './scroll';
 
 export const SEARCH_PLACEHOLDER = '搜索商品';
 
@@ -224,7 +226,7 @@ function GoodSort() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   iosTabBar: { paddingBottom: 50 },
   iosStatusBar: { paddingTop: 20, height: 64 },
   searchRow: {
@@ -234,11 +236,11 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   scan: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   panes: { flex: 1, flexDirection: 'row' },
-  firstList: { width: FIRST_WIDTH, flexGrow: 0, backgroundColor: '#f5f5f5' },
+  firstList: { width: FIRST_WIDTH, flexGrow: 0, backgroundColor: pageGrey },
   secondList: { width: SECOND_WIDTH, flexGrow: 0 },
   entry: {
     height: 50,
@@ -246,12 +248,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   entrySelected: { backgroundColor: '#fff' },
   entryName: { fontSize: 14, color: '#333' },
   entryNameSelected: { color: mainColor },
-  heading: { fontSize: 13, color: '#666', paddingHorizontal: 10, paddingVertical: 10 },
+  heading: { fontSize: 13, color: labelGrey, paddingHorizontal: 10, paddingVertical: 10 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,12 +1,14 @@
 import { isImmutable, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import YZFetch from '../../../yzkit/fetch';
-import YZConfig from '../../../yzkit/config';
-import { cateStore, CHANGE_FIRST_LEVEL, init, SEARCH_TOPIC } from './store';
-import { firstLevelOffset } from './scroll';
 
-vi.mock('../../../yzkit/fetch', () => ({ default: vi.fn() }));
+import { msg } from '@/cursorstore/msg';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
+
+import { firstLevelOffset } from './scroll';
+import { cateStore, CHANGE_FIRST_LEVEL, init, SEARCH_TOPIC } from './store';
+
+vi.mock('@/yzkit/fetch', () => ({ default: vi.fn() }));
 const fetchMock = vi.mocked(YZFetch);
 
 const ROWS = [

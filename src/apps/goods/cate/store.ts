@@ -1,5 +1,8 @@
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+
 import { registerBarcodeLookup } from '../../shared/scanRouting';
 import { fetchAllCats } from './webapi';
 
@@ -16,9 +19,6 @@ export const cateStore = Store({
   secondCate: [],
   firstSelectedId: 0,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Ids may come as numbers or numeric texts; a missing id matches nothing.
 const idText = (value: unknown): string | null =>

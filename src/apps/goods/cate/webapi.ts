@@ -1,5 +1,6 @@
-import YZConfig from '../../../yzkit/config';
-import YZFetch from '../../../yzkit/fetch';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
+
 import { searchGoodsInfoIdByNo } from '../../shared/barcodeWebapi';
 
 /** Every category of the three levels, as one flat list under `data`. */

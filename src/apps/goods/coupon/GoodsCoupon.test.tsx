@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { recordBus } from '../../../test/recordBus';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordBus } from '@/test/recordBus';
+
 import GoodsCoupon, { thresholdText, validityText } from './GoodsCoupon';
 import GoodsCouponApi from './webapi';
 

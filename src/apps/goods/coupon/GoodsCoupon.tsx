@@ -1,14 +1,17 @@
+import dayjs from 'dayjs';
+import { List } from 'immutable';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'immutable';
-import dayjs from 'dayjs';
-import { Relax, StoreProvider } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import { GoodsCouponStore, type GoodsCouponProps } from './store';
 
-const RED = '#e63d59';
+import { Relax, StoreProvider } from '@/actorstore';
+import { msg } from '@/cursorstore/msg';
+import { runAfterInteractions } from '@/platform/interactions';
+import { hintGrey, labelGrey, mainColor, pageGrey, pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+
+import { type GoodsCouponProps, GoodsCouponStore } from './store';
+
+const RED = mainColor;
 const GREY = '#ccc';
 const noop = () => {};
 
@@ -148,7 +151,7 @@ function GoodsCouponScreen({ store, goodsInfoId }: GoodsCouponProps & { store: G
 export default StoreProvider(GoodsCouponStore)(GoodsCouponScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: pageStyle,
   list: { marginTop: 15 },
   card: {
     height: 90,
@@ -166,7 +169,7 @@ const styles = StyleSheet.create({
     width: 4,
     borderLeftWidth: 4,
     borderStyle: 'dotted',
-    borderColor: '#f5f5f5',
+    borderColor: pageGrey,
   },
   amount: { color: '#fff', fontSize: 14 },
   amountBig: { fontSize: 30 },
@@ -181,9 +184,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   scope: { fontSize: 14, color: '#333' },
-  shop: { fontSize: 12, color: '#666', marginTop: 4 },
+  shop: { fontSize: 12, color: labelGrey, marginTop: 4 },
   greyText: { color: GREY },
-  validity: { fontSize: 11, color: '#999', marginTop: 6 },
+  validity: { fontSize: 11, color: hintGrey, marginTop: 6 },
   claim: {
     position: 'absolute',
     right: 8,

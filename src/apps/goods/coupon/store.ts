@@ -1,13 +1,13 @@
 import { fromJS } from 'immutable';
-import { Action, Actor, Store, type Slice } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
+
+import { Action, Actor, type Slice, Store } from '@/actorstore';
+import { msg } from '@/cursorstore/msg';
+import { isRecord } from '@/guards';
+
 import { readCustomerId } from '../../shared/storedValues';
 import GoodsCouponApi from './webapi';
 
 export const CLAIMED_CODE = 'K-000000';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class GoodsCouponActor extends Actor {
   defaultState() {

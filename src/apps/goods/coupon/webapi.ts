@@ -1,6 +1,6 @@
 // GoodsCouponApi: the coupon offers of one SKU and claiming one. Both requests are the ones the
 // cart's coupon screen makes; the goods coupon screen names them its own way.
-import { receiveCartCoupon, type CouponClaim } from '../../shared/CartCouponApi';
+import { type CouponClaim, receiveCartCoupon } from '../../shared/CartCouponApi';
 import { queryCoupons } from '../../shared/GoodsDetailApi';
 
 /** The offers {`data`} of SKUs: GET "/zrcoupon/skucoupon?ids=&showType=&customerId=". */

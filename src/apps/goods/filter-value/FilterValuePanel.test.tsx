@@ -1,12 +1,15 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List, OrderedSet } from 'immutable';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
+
+import { msg } from '@/cursorstore/msg';
+import { settle } from '@/test/screen';
+
 import FilterValuePanel, {
-  NOTHING_CHOSEN_TIP,
   type FilterValuePanelProps,
+  NOTHING_CHOSEN_TIP,
 } from './FilterValuePanel';
 import { filterValueStore, TOO_MANY_TIP } from './store';
 
@@ -28,11 +31,6 @@ const BRANDS: FilterValuePanelProps = {
   valueList: values('禾岚', '华为', '阿迪', '小米', '3M'),
 };
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-};
 const tap = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const isChosen = (id: string) => screen.getByTestId(id).getAttribute('aria-selected') === 'true';
 const handedBack = () => heard.filter((e) => e[0] === 'goodsFilterCondition:setSelectedValue');
@@ -60,7 +58,7 @@ async function open(props: FilterValuePanelProps) {
   const view = render(<FilterValuePanel {...props} />);
   // Only the first opening of the app shows the spinner.
   expect(screen.queryByTestId('yz-loading') !== null).toBe(first);
-  await settle();
+  await settle(5);
   return view;
 }
 

@@ -1,25 +1,27 @@
+import { isImmutable, OrderedSet } from 'immutable';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ScrollView,
   SectionList,
+  type SectionListData,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type SectionListData,
 } from 'react-native';
-import { isImmutable, OrderedSet } from 'immutable';
-import { mixins, msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZLoading from '../../../yzkit/overlay/YZLoading';
-import { CheckIcon } from '../../../assets/goods/icons';
-import { _caculateY, _groupByPinyin, HEADER_HEIGHT, ROW_HEIGHT, type BrandGroup } from './groups';
+
+import { CheckIcon } from '@/assets/goods/icons';
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+
+import { _caculateY, _groupByPinyin, type BrandGroup, HEADER_HEIGHT, ROW_HEIGHT } from './groups';
 import { filterValueStore } from './store';
 
 export const NOTHING_CHOSEN_TIP = '你还没有做任何选择哦~';
 export const ALL_TEXT = '全部';
-const RED = '#e63a59';
 const INDEX_WIDTH = 30;
 
 const useFilterValueStore = mixins.StoreMixin(filterValueStore);
@@ -332,11 +334,11 @@ export default function FilterValuePanel(props: FilterValuePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   fill: { flex: 1 },
   barButton: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
   barText: { fontSize: 16, color: '#333' },
-  red: { color: RED },
+  red: { color: kitRed },
   row: {
     height: 48,
     flexDirection: 'row',
@@ -345,7 +347,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   rowText: { fontSize: 14, color: '#333' },
   typeBar: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
@@ -356,7 +358,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  typeOn: { borderBottomColor: RED },
+  typeOn: { borderBottomColor: kitRed },
   typeText: { fontSize: 14, color: '#333' },
   sortBox: { flex: 1, flexDirection: 'row' },
   header: {
@@ -365,7 +367,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#f0f0f0',
   },
-  headerText: { fontSize: 13, color: '#666' },
+  headerText: { fontSize: 13, color: labelGrey },
   // A row and its hairline separator below it.
   brandRow: {
     height: ROW_HEIGHT + StyleSheet.hairlineWidth,
@@ -375,8 +377,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   index: { width: INDEX_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  indexText: { fontSize: 12, color: '#666', paddingVertical: 2 },
+  indexText: { fontSize: 12, color: labelGrey, paddingVertical: 2 },
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { StyleSheet } from 'react-native';
+import { describe, expect, it } from 'vitest';
+
 import { _caculateY, _groupByPinyin } from './groups';
 
 const brands = (...keys: unknown[]) => keys.map((key) => ({ key, count: 1 }));

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { pinyinInitials } from '../../../platform/pinyin';
+
+import { pinyinInitials } from '@/platform/pinyin';
 
 export const HEADER_HEIGHT = 30;
 export const ROW_HEIGHT = 50;

@@ -1,5 +1,6 @@
 import { fromJS, List, OrderedSet } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
+
+import { msg, Store } from '@/cursorstore';
 
 export const MAX_CHOICES = 5;
 export const TOO_MANY_TIP = '最多选择5个哦~';

@@ -1,9 +1,12 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { fromJS, OrderedMap } from 'immutable';
+import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { readJSON, storage } from '../../../platform/storage';
+
+import { msg } from '@/cursorstore/msg';
+import { readJSON, storage } from '@/platform/storage';
+import { openScreen, settle } from '@/test/screen';
+
 import FilterPanel from './FilterPanel';
 import { goodsFilterStore, INITIAL_ADDRESS } from './store';
 import { aggregate } from './webapi';
@@ -40,11 +43,6 @@ const ANSWER = {
   },
 };
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-};
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const submitted = () => heard.filter((e) => e[0] === 'goodsList:setSearchParam').map((e) => e[1]);
 
@@ -64,9 +62,7 @@ afterEach(() => {
 });
 
 async function open(searchParam: Record<string, unknown> = { searchText: '苹果' }) {
-  const view = render(<FilterPanel searchParam={searchParam} />);
-  await settle();
-  return view;
+  return openScreen(<FilterPanel searchParam={searchParam} />);
 }
 
 describe('GoodsFilter scene', () => {

@@ -1,18 +1,19 @@
+import { isImmutable, List } from 'immutable';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isImmutable, List } from 'immutable';
-import { mixins, msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZLoading from '../../../yzkit/overlay/YZLoading';
-import RightArrow from '../../../assets/icons/RightArrow';
-import { CheckIcon } from '../../../assets/goods/icons';
+
+import { CheckIcon } from '@/assets/goods/icons';
+import RightArrow from '@/assets/icons/RightArrow';
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+
 import { goodsFilterStore } from './store';
 
 const useFilterStore = mixins.StoreMixin(goodsFilterStore);
 const ON_COLOR = '#F03157';
-const RED = '#e63a59';
-
 /** Switches of the switch bar: the key and its value while on. */
 export const SWITCHES = [
   { text: '商城自营', key: 'thirdStatus', value: 0 },
@@ -208,7 +209,7 @@ export default function FilterPanel({ searchParam }: FilterPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   barButton: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
   barText: { fontSize: 16, color: '#333' },
   scroll: { flex: 1 },
@@ -219,12 +220,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   label: { fontSize: 15, color: '#333', marginRight: 10 },
   value: { flex: 1, fontSize: 14, textAlign: 'right', marginRight: 5 },
-  red: { color: RED },
-  grey: { color: '#999' },
+  red: { color: kitRed },
+  grey: { color: hintGrey },
   switchBar: {
     flexDirection: 'row',
     paddingHorizontal: 15,
@@ -256,5 +257,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
-  clearText: { fontSize: 15, color: '#666' },
+  clearText: { fontSize: 15, color: labelGrey },
 });

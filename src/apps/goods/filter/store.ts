@@ -1,6 +1,9 @@
 import { fromJS, isImmutable, List, OrderedMap } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
-import { readJSON, storage } from '../../../platform/storage';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+import { readJSON, storage } from '@/platform/storage';
+
 import { DEFAULT_REGION_KEY } from '../../shared/loginSession';
 import { aggregate } from './webapi';
 
@@ -24,9 +27,6 @@ export const goodsFilterStore = Store({
 goodsFilterStore
   .cursor()
   .set('aggregations', OrderedMap(goodsFilterStore.data().get('aggregations')));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (value == null ? '' : String(value));
 

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import YZFetch from '../../../yzkit/fetch';
-import YZConfig from '../../../yzkit/config';
-import { aggregate } from './webapi';
-import { addFollower, shoppingCart } from '../list/webapi';
 
-vi.mock('../../../yzkit/fetch', () => ({ default: vi.fn(async () => ({})) }));
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
+
+import { addFollower, shoppingCart } from '../list/webapi';
+import { aggregate } from './webapi';
+
+vi.mock('@/yzkit/fetch', () => ({ default: vi.fn(async () => ({})) }));
 const fetchMock = vi.mocked(YZFetch);
 const bodyOf = (i: number) => JSON.parse(String(fetchMock.mock.calls[i][1]?.body));
 

@@ -1,5 +1,5 @@
-import YZConfig from '../../../yzkit/config';
-import YZFetch from '../../../yzkit/fetch';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
 
 /** The server asks for this many automatic price sections. */
 export const PRICE_SECTIONS = 6;

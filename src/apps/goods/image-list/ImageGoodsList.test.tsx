@@ -1,15 +1,17 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { recordBus } from '../../../test/recordBus';
-import * as chooser from '../../../platform/picture-chooser';
-import * as uploader from '../../../platform/file-upload';
+import React from 'react';
+
+import * as uploader from '@/platform/file-upload';
+import * as chooser from '@/platform/picture-chooser';
+import { recordBus } from '@/test/recordBus';
+
 import ImageGoodsList, { NOTHING_FOUND } from './ImageGoodsList';
 
-vi.mock('../../../platform/picture-chooser', async (original) => ({
-  ...(await original<typeof import('../../../platform/picture-chooser')>()),
+vi.mock('@/platform/picture-chooser', async (original) => ({
+  ...(await original<typeof import('@/platform/picture-chooser')>()),
   choosePicture: vi.fn(),
 }));
-vi.mock('../../../platform/file-upload', () => ({ upload: vi.fn() }));
+vi.mock('@/platform/file-upload', () => ({ upload: vi.fn() }));
 
 const bus = recordBus(['app:tip', 'route:replaceRoute', 'route:goToNext']);
 beforeEach(() => {

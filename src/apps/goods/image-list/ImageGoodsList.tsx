@@ -1,22 +1,26 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { platformName } from '../../../platform/os';
-import { choosePicture, localPathOf } from '../../../platform/picture-chooser';
-import { cropPicture } from '../../../platform/image-crop';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZLoading from '../../../yzkit/overlay/YZLoading';
-import EmptyListIcon from '../../../assets/list/EmptyListIcon';
-import { yuan } from '../../shared/price';
-import { SquareGoodsCard } from '../../shared/SquareGoodsCard';
+
+import EmptyListIcon from '@/assets/list/EmptyListIcon';
+import { msg } from '@/cursorstore';
+import { cropPicture } from '@/platform/image-crop';
+import { runAfterInteractions } from '@/platform/interactions';
+import { platformName } from '@/platform/os';
+import { choosePicture, localPathOf } from '@/platform/picture-chooser';
+import { tip } from '@/report';
+import { hintGrey, pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+
 import {
   NOT_PICTURE_TIP,
   UPLOAD_FAILED_TIP,
   UPLOADING_TIP,
-  uploadPicture,
   type UploadOutcome,
+  uploadPicture,
 } from '../../shared/pictureUpload';
+import { yuan } from '../../shared/price';
+import { SquareGoodsCard } from '../../shared/SquareGoodsCard';
 
 export const TITLE = '拍照购-用镜头找好物';
 export const UPLOAD_PATH = '/search/goods/image';
@@ -28,7 +32,6 @@ const UPLOAD_DELAY_MS = 50;
 
 type Row = Record<string, any>;
 
-const tip = (text: string) => msg.emit('app:tip', text);
 const toScanner = () => msg.emit('route:replaceRoute', { sceneName: 'YZBarcodeScanner' });
 const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
@@ -173,7 +176,7 @@ export default function ImageGoodsList({ goodsList: initial }: ImageGoodsListPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -182,5 +185,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999' },
+  emptyText: { marginTop: 10, fontSize: 14, color: hintGrey },
 });

@@ -1,10 +1,12 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
+import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { storage } from '../../../platform/storage';
-import { stubFetchQueue } from '../../../yzkit/list/testSupport';
+
+import { msg } from '@/cursorstore/msg';
+import { storage } from '@/platform/storage';
+import { stubFetchQueue } from '@/yzkit/list/testSupport';
+
 import ListPage from './ListPage';
 import { INITIAL_VIEW_OPTION } from './searchBody';
 import { goodsListStore } from './store';

@@ -1,41 +1,42 @@
+import { isImmutable } from 'immutable';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isImmutable } from 'immutable';
-import { mixins, msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { setStatusBarStyle } from '../../../platform/os';
-import { readJSON } from '../../../platform/storage';
-import YZConfig from '../../../yzkit/config';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZSearch from '../../../yzkit/search/YZSearch';
-import YZSearchPage from '../../../yzkit/search/YZSearchPage';
-import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
-import SortBox from '../../shared/SortBox';
-import type { PageAnswer } from '../../../yzkit/list/YZPullRefreshListView';
+
 import {
   FilterIcon,
   GridViewIcon,
   ListViewIcon,
   PriceSortIcon,
   SortArrowIcon,
-} from '../../../assets/goods/icons';
+} from '@/assets/goods/icons';
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { setStatusBarStyle } from '@/platform/os';
+import { readJSON } from '@/platform/storage';
+import { kitRed, labelGrey, pageStyle } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import GoodsPullRefreshList from '@/yzkit/goods-list/GoodsPullRefreshList';
+import YZHeader from '@/yzkit/header/YZHeader';
+import type { PageAnswer } from '@/yzkit/list/YZPullRefreshListView';
+import YZSearch from '@/yzkit/search/YZSearch';
+import YZSearchPage from '@/yzkit/search/YZSearchPage';
+
+import { USER_KEY } from '../../shared/loginSession';
+import SortBox from '../../shared/SortBox';
 import {
   getPostBody,
   isFilterSelected,
   isPlainRecord,
   pricePress,
   salesPress,
-  typeSortPress,
   TYPE_SORTS,
   type TypeSort,
+  typeSortPress,
   type ViewOption,
 } from './searchBody';
 import { goodsListStore } from './store';
-import { USER_KEY } from '../../shared/loginSession';
 
 export const SEARCH_TOPIC = 'searchPageOnGoodsList:setVisible';
-const RED = '#e63a59';
-
 const useGoodsListStore = mixins.StoreMixin(goodsListStore);
 
 const setViewOption = (change: Partial<ViewOption>) =>
@@ -102,7 +103,7 @@ const FilterBar = React.memo(function FilterBar({
   searchParam,
 }: FilterBarProps) {
   const { selectedFilter, filterChecked, filterOpen, descending } = view;
-  const color = (group: string) => (selectedFilter === group ? RED : '#333');
+  const color = (group: string) => (selectedFilter === group ? kitRed : '#333');
   const _openFilter = () =>
     msg.emit('route:goToNext', { sceneName: 'GoodsFilter', searchParam: { ...searchParam } });
   return (
@@ -147,13 +148,13 @@ const FilterBar = React.memo(function FilterBar({
       </TouchableOpacity>
       <TouchableOpacity style={styles.sort} onPress={_openFilter} testID="goods-filter-button">
         <Text
-          style={[styles.sortText, { color: filterMarked ? RED : '#333' }]}
+          style={[styles.sortText, { color: filterMarked ? kitRed : '#333' }]}
           allowFontScaling={false}
         >
           筛选
         </Text>
         <FilterIcon
-          color={filterMarked ? RED : '#666'}
+          color={filterMarked ? kitRed : '#666'}
           marked={filterMarked}
           testID={filterMarked ? 'goods-filter-marked' : 'goods-filter-plain'}
         />
@@ -307,7 +308,7 @@ export default function ListPage({ searchParam }: ListPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   searchBox: { flex: 1, marginLeft: 45, marginRight: 50, height: 50, justifyContent: 'center' },
   viewButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   filterBar: {
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: '#fff8e6',
   },
-  correctionText: { fontSize: 13, color: '#666' },
-  red: { color: RED },
+  correctionText: { fontSize: 13, color: labelGrey },
+  red: { color: kitRed },
   searchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

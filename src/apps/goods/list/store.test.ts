@@ -1,21 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fromJS } from 'immutable';
-import { msg } from '../../../cursorstore/msg';
-import { CART_TIP, currentSearchParam, FOLLOW_TIP, goodsListStore } from './store';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { msg } from '@/cursorstore/msg';
+import { storage } from '@/platform/storage';
+import { flushPromises } from '@/test/flush';
+import { DEFAULT_REGION_KEY } from '@/yzkit/search/district';
+
 import { INITIAL_VIEW_OPTION } from './searchBody';
+import { CART_TIP, currentSearchParam, FOLLOW_TIP, goodsListStore } from './store';
 import { addFollower, shoppingCart } from './webapi';
-import { storage } from '../../../platform/storage';
-import { DEFAULT_REGION_KEY } from '../../../yzkit/search/district';
 
 vi.mock('./webapi', () => ({ addFollower: vi.fn(), shoppingCart: vi.fn() }));
-vi.mock('../../../platform/storage', async (importOriginal) => {
+vi.mock('@/platform/storage', async (importOriginal) => {
   const stored = new Map<string, string>();
   const storage = {
     getItem: async (key: string) => stored.get(key) ?? null,
     setItem: async (key: string, value: string) => void stored.set(key, value),
     removeItem: async (key: string) => void stored.delete(key),
   };
-  const original = await importOriginal<typeof import('../../../platform/storage')>();
+  const original = await importOriginal<typeof import('@/platform/storage')>();
   return {
     ...original,
     storage,
@@ -33,10 +36,6 @@ const cartMock = vi.mocked(shoppingCart);
 
 let tips: unknown[];
 const onTip = (text: unknown) => tips.push(text);
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
 beforeEach(() => {
   tips = [];
   msg.on('app:tip', onTip);
@@ -137,7 +136,7 @@ describe('goods list store', () => {
     msg.emit('goodsList:addFollower', 10001, true);
     msg.emit('goodsList:addFollower', 10002, false);
     msg.emit('goodsList:addFollower', undefined, true);
-    await settle();
+    await flushPromises();
     expect(followMock.mock.calls).toEqual([[10001], [10002]]);
     expect(tips).toEqual([FOLLOW_TIP]);
   });
@@ -151,7 +150,7 @@ describe('goods list store', () => {
     else await storage.setItem(DEFAULT_REGION_KEY, stored);
     msg.emit('goodsList:setDistrictId', 320102);
     msg.emit('goodsList:addShoppingCart', 10003, 1, true);
-    await settle();
+    await flushPromises();
     const form = { goodsInfoId: 10003, goodsNum: 1, fitId: null, districtId: expected };
     expect(data().get('shoppingCartForm').toJS()).toEqual(form);
     expect(cartMock).toHaveBeenCalledWith(form);
@@ -164,7 +163,7 @@ describe('goods list store', () => {
     cartMock.mockRejectedValue({ code: 'X', message: '库存不足' });
     msg.emit('goodsList:addFollower', 10001, true);
     msg.emit('goodsList:addShoppingCart', 10001, 1, true);
-    await settle();
+    await flushPromises();
     expect(tips).toEqual([]);
     warn.mockRestore();
   });

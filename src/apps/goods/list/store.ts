@@ -1,6 +1,8 @@
 import { fromJS, isImmutable, Map as IMap } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
-import { readDistrictId } from '../../../yzkit/search/district';
+
+import { msg, Store } from '@/cursorstore';
+import { readDistrictId } from '@/yzkit/search/district';
+
 import { INITIAL_VIEW_OPTION, isPlainRecord } from './searchBody';
 import { addFollower, shoppingCart, type ShoppingCartForm } from './webapi';
 

@@ -1,5 +1,5 @@
-import YZConfig from '../../../yzkit/config';
-import YZFetch from '../../../yzkit/fetch';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
 
 /** The add-to-cart body. */
 export interface ShoppingCartForm {

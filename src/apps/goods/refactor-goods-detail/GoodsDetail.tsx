@@ -1,32 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StoreProvider, Relax } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { globals, type TabName } from '../../../globals';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { platformName } from '../../../platform/os';
-import { screenHeight } from '../../../styles';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZLoading from '../../../yzkit/overlay/YZLoading';
-import YZRecommend from '../../../yzkit/recommend/YZRecommend';
-import YZScrollView from '../../../yzkit/list/YZScrollView';
-import {
-  HomeIcon,
-  MemberIcon,
-  MoreIcon,
-  SearchIcon,
-  ShareIcon,
-} from '../../../assets/goods-detail/icons';
+
+import { Relax, StoreProvider } from '@/actorstore';
+import { HomeIcon, MemberIcon, MoreIcon, SearchIcon, ShareIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { globals, type TabName } from '@/globals';
+import { runAfterInteractions } from '@/platform/interactions';
+import { platformName } from '@/platform/os';
+import { pageStyle, screenHeight } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZScrollView from '@/yzkit/list/YZScrollView';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+import YZRecommend from '@/yzkit/recommend/YZRecommend';
+
 import StockTip from '../../shared/StockTip';
 import { GoodsBottomBar } from './components/BottomBar';
 import { PopSuitMenu } from './components/CouponRow';
 import { DetailContent, DetailPullBackBar, DetailTabs } from './components/DetailPages';
-import GoodsUnavailable from './components/GoodsUnavailable';
 import { GoodsSummary } from './components/GoodsSummary';
+import GoodsUnavailable from './components/GoodsUnavailable';
 import { GoodsShareMenu } from './components/ShareMenu';
 import { GoodsSpecPanel } from './components/SpecPanel';
 import { field } from './components/texts';
-import { GoodsDetailStore, type GoodsDetailProps } from './store';
+import { type GoodsDetailProps, GoodsDetailStore } from './store';
 
 const PAGE_HEIGHT = screenHeight - (platformName === 'ios' ? 120 : 132);
 // A drag this far past a page's end switches pages (the gesture is reported on iOS only).
@@ -187,7 +183,7 @@ function GoodsDetailScreen({ store, goodsInfoId }: GoodsDetailProps & { store: G
 export default StoreProvider(GoodsDetailStore)(GoodsDetailScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: pageStyle,
   main: { flex: 1 },
   pages: { flex: 1 },
   menuButton: { width: 44, height: 50, justifyContent: 'center', alignItems: 'center' },

@@ -1,11 +1,12 @@
 import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
+
 import {
   disableAddCartQL,
   goodsBasicQL,
+  GoodsInfoExistQL,
   goodsInfoPriceQL,
   goodsWeightQL,
-  GoodsInfoExistQL,
   spuParamItemsQL,
   suitMaxPriceQL,
 } from './ql';

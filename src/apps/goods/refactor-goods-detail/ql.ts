@@ -1,6 +1,8 @@
 import { List, Map as IMap } from 'immutable';
-import { QL } from '../../../actorstore';
-import { YZFloat } from '../../../yzkit/float';
+
+import { QL } from '@/actorstore';
+import { YZFloat } from '@/yzkit/float';
+
 import MarketingMeet from '../../shared/MarketingMeet';
 
 /*

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { stored } from '../../../test/memoryStorage';
-import { recordBus } from '../../../test/recordBus';
-import { sampleHost, type SampleHostClient } from '../../../test/sampleHost';
+
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { stored } from '@/test/memoryStorage';
+import { recordBus } from '@/test/recordBus';
+import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
+
 import { goodsInfoPriceQL } from './ql';
 import { GoodsDetailStore, RUSH_LIMIT_TIP } from './store';
 
 // The store against the in-process sample host: only fetch and the storage are stand-ins.
-vi.mock(
-  '../../../platform/storage',
-  async () => (await import('../../../test/memoryStorage')).module,
-);
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 
 const GUANGZHOU = {
   provinceId: 440000,

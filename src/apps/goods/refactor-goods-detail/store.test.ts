@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { recordBus } from '../../../test/recordBus';
-import { stored } from '../../../test/memoryStorage';
+
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { stored } from '@/test/memoryStorage';
+import { recordBus } from '@/test/recordBus';
+
 import { queryCustomerLevel } from '../../shared/CustomerLevelApi';
 import * as api from '../../shared/GoodsDetailApi';
 import { GoodsInfoExistQL } from './ql';
 import { CART_TIP, GoodsDetailStore, RUSH_LIMIT_TIP } from './store';
 
-vi.mock(
-  '../../../platform/storage',
-  async () => (await import('../../../test/memoryStorage')).module,
-);
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 vi.mock('../../shared/GoodsDetailApi', () => ({
   searchGoodDetail: vi.fn(),
   searchGoodsComments: vi.fn(),

@@ -1,8 +1,11 @@
 import { List, Map as IMap } from 'immutable';
-import { Store } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { SceneConfigs } from '../../../platform/navigator';
+
+import { Store } from '@/actorstore';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { isRecord } from '@/guards';
+import { SceneConfigs } from '@/platform/navigator';
+
 import { queryCustomerLevel } from '../../shared/CustomerLevelApi';
 import * as GoodsDetailApi from '../../shared/GoodsDetailApi';
 import { LoadingActor } from '../../shared/LoadingActor';
@@ -13,7 +16,6 @@ import {
   readDefaultRegion,
 } from '../../shared/storedValues';
 import { GoodsImageActor, GoodsInfoActor, MenuActor, ShareActor, SpecActor } from './actor';
-import { isRecord } from './actor/records';
 import { GoodsInfoExistQL } from './ql';
 
 export const RUSH_LIMIT_TIP = '该抢购商品已达到限购次数！';

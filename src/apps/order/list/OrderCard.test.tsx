@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordBus } from '../../../test/recordBus';
+
+import { recordBus } from '@/test/recordBus';
+
 import OrderCard from './OrderCard';
 
 const line = (goodsInfoId: number, isPresent = '0') => ({

@@ -1,17 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { msg } from '../../../cursorstore';
-import { mainColor } from '../../../styles';
-import YZButton from '../../../yzkit/button/YZButton';
-import YZTag from '../../../yzkit/display/YZTag';
+
+import { msg } from '@/cursorstore';
+import { hintGrey, labelGrey, lineGrey, mainColor } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZTag from '@/yzkit/display/YZTag';
+
 import { formatPrice } from '../../shared/orderDictionary';
 import { thumbnailUrl } from '../../shared/picture';
 import {
+  type ActionName,
+  type OrderAction,
   orderActions,
   rowPressRoute,
   stateText,
-  type ActionName,
-  type OrderAction,
 } from './orderActions';
 
 type Row = Record<string, any>;
@@ -187,9 +189,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
-  code: { fontSize: 13, color: '#666' },
+  code: { fontSize: 13, color: labelGrey },
   state: { fontSize: 13, color: mainColor },
   pictures: { flexDirection: 'row', padding: 12 },
   line: { flexDirection: 'row', padding: 12, backgroundColor: '#fafafa' },
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1 },
   name: { fontSize: 13, color: '#333', lineHeight: 18 },
   giftTag: { position: 'absolute', left: 0, top: 0 },
-  num: { marginTop: 8, fontSize: 13, color: '#999' },
+  num: { marginTop: 8, fontSize: 13, color: hintGrey },
   bottom: { padding: 12, alignItems: 'flex-end' },
   paid: { fontSize: 13, color: '#333' },
   price: { color: mainColor },
@@ -210,5 +212,5 @@ const styles = StyleSheet.create({
   greyLine: { borderColor: '#ccc' },
   actionText: { fontSize: 13, color: '#fff' },
   redText: { color: mainColor },
-  greyText: { color: '#666' },
+  greyText: { color: labelGrey },
 });

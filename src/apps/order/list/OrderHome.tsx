@@ -1,15 +1,18 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { mixins, msg } from '../../../cursorstore';
-import { globals } from '../../../globals';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZConfig from '../../../yzkit/config';
-import YZHeader from '../../../yzkit/header/YZHeader';
+
+import { mixins, msg } from '@/cursorstore';
+import { globals } from '@/globals';
+import { runAfterInteractions } from '@/platform/interactions';
+import { pageStyle } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import YZHeader from '@/yzkit/header/YZHeader';
 import YZPullRefreshListView, {
   type YZPullRefreshListViewHandle,
-} from '../../../yzkit/list/YZPullRefreshListView';
-import OrderCard from './OrderCard';
+} from '@/yzkit/list/YZPullRefreshListView';
+
 import { listPath, listTitle } from './orderActions';
+import OrderCard from './OrderCard';
 import { orderListStore } from './store';
 
 const useOrderList = mixins.StoreMixin(orderListStore);
@@ -60,5 +63,5 @@ export default function OrderHome({ status, flag }: OrderHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
 });

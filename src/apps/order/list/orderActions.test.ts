@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { listPath, listTitle, orderActions, rowPressRoute, stateText } from './orderActions';
 
 const names = (row: Record<string, unknown>, flag?: number, returnsAllowed = true) =>

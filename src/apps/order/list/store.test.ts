@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordBus } from '../../../test/recordBus';
+
+import { recordBus } from '@/test/recordBus';
+
 import { NO_REFUND_TIP, NO_RETURN_TIP, supplyBackGoods, updateOrder } from './store';
 import orderListApi from './webapi';
 

@@ -1,14 +1,14 @@
 import { fromJS } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
-import { storage } from '../../../platform/storage';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+import { storage } from '@/platform/storage';
+
 import orderListApi from './webapi';
 
 export const ORDER_SETTING_KEY = 'quilmo@orderSetting';
 export const NO_REFUND_TIP = '商家不同意退款';
 export const NO_RETURN_TIP = '商家不同意退货';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The order list's store: the stored order settings; it lives as long as the app. */
 export const orderListStore = Store({ orderSetting: {} });

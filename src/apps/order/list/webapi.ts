@@ -1,4 +1,5 @@
-import YZFetch from '../../../yzkit/fetch';
+import YZFetch from '@/yzkit/fetch';
+
 import { hostPath, pathPart } from '../../shared/apiPath';
 import { checkOrderSetting } from '../../shared/orderSettingWebapi';
 

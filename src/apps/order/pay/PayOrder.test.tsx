@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { recordBus } from '../../../test/recordBus';
+
+import { msg } from '@/cursorstore/msg';
+import { recordBus } from '@/test/recordBus';
+import { settle } from '@/test/screen';
+
 import PayOrder from './PayOrder';
 import { payOrderStore } from './store';
 import payApi from './webapi';
@@ -13,11 +16,6 @@ const bus = recordBus([
   'app:alert',
   'route:goToNext',
 ]);
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-
 beforeEach(() => {
   vi.spyOn(payApi, 'checkBalanceCanBeUsed').mockReturnValue(new Promise(() => {}));
   payOrderStore.cursor().merge({ errorCode: '5', boxVisible: true, password: 'left1' });
@@ -30,7 +28,7 @@ describe('PayOrder', () => {
     render(<PayOrder orderPrice={298} orderCode="P1" />);
     expect(screen.queryByTestId('pay-password-box')).toBeNull();
     expect(payOrderStore.data().get('password')).toBe('');
-    await flush();
+    await settle();
     expect(bus.events).toEqual([
       ['balance:setPayType', 4],
       ['balance:checkBanlanceCanBeUsed', 'P1', '0'],
@@ -40,7 +38,7 @@ describe('PayOrder', () => {
 
   it('"提交" stays inert until the password is acceptable, then pays with the inputs', async () => {
     render(<PayOrder orderPrice={298} orderCode="P1" code="D1" orderId={7} />);
-    await flush();
+    await settle();
     fireEvent.click(screen.getByTestId('pay-order-confirm'));
     const input = screen.getByTestId('pay-password-input');
     fireEvent.change(input, { target: { value: '!!!!!!' } });
@@ -54,9 +52,9 @@ describe('PayOrder', () => {
 
   it('no pay password and a verified phone: the alert leads to the wizard with the amount', async () => {
     render(<PayOrder orderPrice={128.5} orderCode="P1" />);
-    await flush();
+    await settle();
     payOrderStore.cursor().merge({ errorCode: '2', validPhone: '13700137000' });
-    await flush();
+    await settle();
     fireEvent.click(screen.getByTestId('pay-order-confirm'));
     const [, alert] = bus.events.find(([n]) => n === 'app:alert') as [string, { okHandle(): void }];
     expect(alert).toMatchObject({
@@ -74,9 +72,9 @@ describe('PayOrder', () => {
 
   it('no pay password and no verified phone: two alerts, then the phone binding', async () => {
     render(<PayOrder orderPrice={128.5} orderCode="P1" />);
-    await flush();
+    await settle();
     payOrderStore.cursor().merge({ errorCode: '1' });
-    await flush();
+    await settle();
     fireEvent.click(screen.getByTestId('pay-order-confirm'));
     const alertsSoFar = () =>
       bus.events.filter(([n]) => n === 'app:alert').map(([, a]) => a) as {

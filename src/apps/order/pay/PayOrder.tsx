@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { mixins, msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { mainColor } from '../../../styles';
-import YZConfig from '../../../yzkit/config';
-import YZButton from '../../../yzkit/button/YZButton';
-import YZDialog from '../../../yzkit/overlay/YZDialog';
-import YZHeader from '../../../yzkit/header/YZHeader';
+
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { hintGrey, lineGrey, mainColor, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZConfig from '@/yzkit/config';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZDialog from '@/yzkit/overlay/YZDialog';
+
 import { useSecretEntries } from '../../shared/account-wizard/useSecretEntries';
 import { formatPrice } from '../../shared/orderDictionary';
 import { BALANCE, goToOrderList, NO_MODE_TIP, payOrderStore } from './store';
@@ -242,7 +244,7 @@ export default function PayOrder({ orderPrice, orderCode, code, orderId }: PayOr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
   },
   amountLabel: { fontSize: 15, color: '#333', marginRight: 8 },
   amount: { fontSize: 17, color: mainColor },
-  heading: { marginTop: 12, marginBottom: 6, marginLeft: 15, fontSize: 13, color: '#999' },
+  heading: { marginTop: 12, marginBottom: 6, marginLeft: 15, fontSize: 13, color: hintGrey },
   modes: { backgroundColor: '#fff' },
   mode: {
     height: 62,
@@ -260,13 +262,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   logo: { width: 34, height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   logoText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   modeText: { flex: 1, marginLeft: 12 },
   modeName: { fontSize: 15, color: '#333' },
-  modeNote: { marginTop: 4, fontSize: 12, color: '#999' },
+  modeNote: { marginTop: 4, fontSize: 12, color: hintGrey },
   warning: { fontSize: 12, color: mainColor, marginRight: 8 },
   mark: {
     width: 20,

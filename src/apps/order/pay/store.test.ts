@@ -1,20 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { AlipayManager, UnionpayManager, WeixinPayManager } from '../../../platform/payment';
-import { recordBus } from '../../../test/recordBus';
+
+import { msg } from '@/cursorstore/msg';
+import { AlipayManager, UnionpayManager, WeixinPayManager } from '@/platform/payment';
+import { flushPromises } from '@/test/flush';
+import { recordBus } from '@/test/recordBus';
+
 import {
   ALERT_DELAY_MS,
   CANCELLED_TIP,
+  checkBalance,
   ILLEGAL_TIP,
   PAID_TIP,
-  checkBalance,
   passwordAcceptable,
   payOrder,
   payOrderStore,
 } from './store';
 import payApi from './webapi';
 
-vi.mock('../../../platform/payment', () => ({
+vi.mock('@/platform/payment', () => ({
   AlipayManager: { addEvent: vi.fn() },
   WeixinPayManager: { addEvent: vi.fn() },
   UnionpayManager: { addEvent: vi.fn() },
@@ -38,10 +41,6 @@ const TO_ORDER_LIST = [
   ['route:popToRoute', { sceneName: 'OrderHome' }],
 ];
 const state = (key: string) => payOrderStore.data().get(key);
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 beforeEach(() => {
   bus.start();
   payOrderStore.cursor().merge({
@@ -116,7 +115,7 @@ describe('balance check', () => {
       passwordErrorCount: 1,
     });
     msg.emit('preDeposit:initialize');
-    await settle();
+    await flushPromises();
     expect(state('errorCount')).toBe(2);
     expect(state('preDeposit')).toBe(88);
     payOrderStore.cursor().merge({ errorCode: '4', payType: 1 });
@@ -190,7 +189,7 @@ describe('balance payment answers', () => {
     msg.emit('balance:payOrder', 'P1', 'abc123', '0', 0);
     expect(pay).toHaveBeenCalledTimes(1);
     answer({ code: 'K-050004' });
-    await settle();
+    await flushPromises();
     msg.emit('balance:payOrder', 'P1', 'abc124', '0', 0);
     expect(pay).toHaveBeenCalledTimes(2);
   });
@@ -207,7 +206,7 @@ describe('module payments and the "支付" alert', () => {
     vi.spyOn(payApi, 'weixinPay').mockResolvedValue({ data: { prepayId: 'wx1' } });
     vi.mocked(WeixinPayManager.addEvent).mockImplementation((_p, done) => done(null));
     msg.emit('balance:modulePay', 2, 'D1', 7);
-    await settle();
+    await flushPromises();
     expect(payApi.weixinPay).toHaveBeenCalledWith('D1', 7);
     vi.advanceTimersByTime(ALERT_DELAY_MS - 1);
     expect(alerts()).toEqual([]);
@@ -272,7 +271,7 @@ describe('module payments and the "支付" alert', () => {
     ],
   ])('does not come after %s', async (_case, start, events) => {
     start();
-    await settle();
+    await flushPromises();
     vi.advanceTimersByTime(ALERT_DELAY_MS * 2);
     expect(bus.events).toEqual(events);
   });
@@ -283,7 +282,7 @@ describe('module payments and the "支付" alert', () => {
       done(null, { resultStatus: '9000' }),
     );
     msg.emit('balance:modulePay', 1, 'D1', 7);
-    await settle();
+    await flushPromises();
     vi.advanceTimersByTime(ALERT_DELAY_MS);
     expect(bus.events).toEqual([
       ['app:setAlertVisible', false],
@@ -293,7 +292,7 @@ describe('module payments and the "支付" alert', () => {
 
     vi.spyOn(payApi, 'unionpayPay').mockResolvedValue({ data: { tn: '1' } });
     msg.emit('balance:modulePay', 3, 'P1', undefined);
-    await settle();
+    await flushPromises();
     expect(vi.mocked(UnionpayManager.addEvent).mock.calls[0][0]).toEqual({ tn: '1', mode: '1' });
     expect(names()).not.toContain('app:alert');
   });

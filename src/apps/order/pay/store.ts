@@ -1,14 +1,16 @@
-import { msg, Store } from '../../../cursorstore';
-import { globals } from '../../../globals';
-import { platformName } from '../../../platform/os';
+import { msg, Store } from '@/cursorstore';
+import { globals } from '@/globals';
+import { isRecord } from '@/guards';
+import { platformName } from '@/platform/os';
 import {
   AlipayManager,
-  UnionpayManager,
-  WeixinPayManager,
   type AlipayResult,
   type PaymentPayload,
-} from '../../../platform/payment';
-import YZConfig from '../../../yzkit/config';
+  UnionpayManager,
+  WeixinPayManager,
+} from '@/platform/payment';
+import YZConfig from '@/yzkit/config';
+
 import { single } from '../../shared/account-wizard/stepTools';
 import { onLoginChange } from '../../shared/loginChange';
 import payApi from './webapi';
@@ -36,8 +38,6 @@ const INITIAL = {
 /** The payment screen's store; it lives as long as the app. */
 export const payOrderStore = Store(INITIAL);
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const codeOf = (value: unknown): string => (isRecord(value) ? text(value.code) : '');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { banlancePay, checkBalanceCanBeUsed, weixinPay } from './webapi';
 
 const answered = () => {

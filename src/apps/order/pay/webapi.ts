@@ -1,4 +1,5 @@
-import YZFetch from '../../../yzkit/fetch';
+import YZFetch from '@/yzkit/fetch';
+
 import { hostPath, pathPart } from '../../shared/apiPath';
 
 // The payment's web API. The overlay covers every call but the balance record's.

@@ -1,8 +1,9 @@
 // Each seller's free-delivery state and freight figures, from the cart state. A seller is
 // counted again only when one of its rows, the promotions, the level or the SKUs changed.
 import type { List, Map as IMap } from 'immutable';
+
 import MarketingMeet from '../../shared/MarketingMeet';
-import { memoPerGroup, rowsBySeller, type Group } from './cartRecords';
+import { type Group, memoPerGroup, rowsBySeller } from './cartRecords';
 
 type State = IMap<string, any>;
 const memo = memoPerGroup<unknown>();

@@ -1,5 +1,7 @@
 import { bench, describe } from 'vitest';
-import type { QLCache } from '../../../actorstore/ql';
+
+import type { QLCache } from '@/actorstore/ql';
+
 import { freeDeliveryList } from './freeDelivery';
 import {
   checkAllQL,

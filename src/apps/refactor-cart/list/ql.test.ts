@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { QLCache } from '../../../actorstore/ql';
+
+import type { QLCache } from '@/actorstore/ql';
+
 import {
   checkAllQL,
   marketingMeetDQL,
@@ -8,12 +10,12 @@ import {
   selectedValidCartQL,
 } from './ql';
 import {
+  type CartAnswer,
   CartStateStore,
   fullReduction,
   loadInto,
   ownShopCart,
   sku,
-  type CartAnswer,
 } from './testCart';
 
 function cartOf(cart: CartAnswer = ownShopCart(), pointDiscount = 0.95) {

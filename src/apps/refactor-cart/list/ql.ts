@@ -2,23 +2,25 @@
 // each promotion group's computation and the totals. Each reruns only when one of its inputs is
 // a different list or map than last time; rows are looked up by id, never searched.
 import { List, Map as IMap } from 'immutable';
-import { DQL, QL } from '../../../actorstore';
-import YZFloat from '../../../yzkit/float';
-import { priceText } from '../../../yzkit/goods-list/goodsRow';
+
+import { DQL, QL } from '@/actorstore';
+import YZFloat from '@/yzkit/float';
+import { priceText } from '@/yzkit/goods-list/goodsRow';
+
 import MarketingMeet from '../../shared/MarketingMeet';
 import {
   cartIdsOf,
+  type Group,
   idKey,
   isCounted,
   marketingTypeOf,
   memoPerGroup,
   piecesOf,
+  type Row,
   rowIndex,
+  type Rows,
   rowsBySeller,
   rowsOfIds,
-  type Group,
-  type Row,
-  type Rows,
 } from './cartRecords';
 
 type Goods = IMap<string, any> | undefined;

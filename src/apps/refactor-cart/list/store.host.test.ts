@@ -1,17 +1,16 @@
 // The cart store against the sample host in process: what the shopper's cart shows and what the
 // host received.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../../globals';
-import { stored } from '../../../test/memoryStorage';
-import { recordBus } from '../../../test/recordBus';
-import { sampleHost, type SampleHostClient } from '../../../test/sampleHost';
+
+import { globals } from '@/globals';
+import { stored } from '@/test/memoryStorage';
+import { recordBus } from '@/test/recordBus';
+import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
+
 import { priceQL, selectedCartNumQL } from './ql';
 import { ShoppingCartStore } from './store';
 
-vi.mock(
-  '../../../platform/storage',
-  async () => (await import('../../../test/memoryStorage')).module,
-);
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 
 const LILEI = 1001;
 const bus = recordBus(['app:tip', 'route:replaceRoute']);

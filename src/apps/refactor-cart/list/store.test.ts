@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stored } from '../../../test/memoryStorage';
-import { recordBus } from '../../../test/recordBus';
-import { globals } from '../../../globals';
-import { ownShopCart, sku, type CartAnswer } from './testCart';
+
+import { globals } from '@/globals';
+import { stored } from '@/test/memoryStorage';
+import { recordBus } from '@/test/recordBus';
+
 import { ShoppingCartStore } from './store';
+import { type CartAnswer, ownShopCart, sku } from './testCart';
 
 const api = vi.hoisted(() => ({
   queryCartList: vi.fn(),
@@ -21,10 +23,7 @@ vi.mock('../../shared/CartCouponApi', () => ({ default: { queryCoupons: api.quer
 vi.mock('../../shared/CustomerLevelApi', () => ({
   default: { queryCustomerLevel: api.queryCustomerLevel },
 }));
-vi.mock(
-  '../../../platform/storage',
-  async () => (await import('../../../test/memoryStorage')).module,
-);
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bus = recordBus(['app:tip', 'app:alert', 'app:setShoppingCartCount', 'route:replaceRoute']);

@@ -1,23 +1,25 @@
 import { fromJS, List, Map as IMap } from 'immutable';
-import { Store } from '../../../actorstore';
-import { msg } from '../../../cursorstore';
-import { globals } from '../../../globals';
-import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
-import ShoppingCartApi from '../../shared/ShoppingCartApi';
+
+import { Store } from '@/actorstore';
+import { msg } from '@/cursorstore';
+import { globals } from '@/globals';
+
 import CartCouponApi from '../../shared/CartCouponApi';
 import CustomerLevelApi from '../../shared/CustomerLevelApi';
+import ShoppingCartApi from '../../shared/ShoppingCartApi';
+import { readCustomerId, readDefaultRegion } from '../../shared/storedValues';
 import { cartActors } from './actor';
-import { freeDeliveryList, sellerFreeDelivery } from './freeDelivery';
 import {
   asList,
   cartIdsOf,
+  type Group,
   idKey,
   marketingIdOf,
   marketingTypeOf,
   recordsOf,
-  type Group,
   type Row,
 } from './cartRecords';
+import { freeDeliveryList, sellerFreeDelivery } from './freeDelivery';
 
 const NOTHING_SELECTED = '请选择商品';
 

@@ -1,5 +1,6 @@
 // Cart answers for the tests and the benchmark of the cart's derived values.
-import { Store } from '../../../actorstore';
+import { Store } from '@/actorstore';
+
 import { cartActors } from './actor';
 
 /** The four slices of the cart, without the cart's requests. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import YZConfig from '../../../yzkit/config';
-import { recordBus } from '../../../test/recordBus';
+
+import { recordBus } from '@/test/recordBus';
+import YZConfig from '@/yzkit/config';
+
 import { fetchCouponsByStatus } from '../../shared/couponsWebapi';
 import CartOrderApi from './CartOrderApi';
 

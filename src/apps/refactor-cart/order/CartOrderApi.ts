@@ -1,6 +1,7 @@
 // The order confirmation's web API: one YZFetch call per endpoint, its promise unchanged. The
 // two order endpoints answer business failures as 2xx envelopes {code, msg, context, ...}.
-import YZFetch from '../../../yzkit/fetch';
+import YZFetch from '@/yzkit/fetch';
+
 import { hostPath } from '../../shared/apiPath';
 import { searchDefaultArea } from '../../shared/GoodsDetailApi';
 

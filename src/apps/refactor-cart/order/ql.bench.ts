@@ -1,5 +1,6 @@
 import { fromJS, type Map as IMap } from 'immutable';
 import { bench, describe } from 'vitest';
+
 import S from './ql';
 import { ActorsOnly, heldCoupon, orderRow, sellerBlock } from './testOrder';
 

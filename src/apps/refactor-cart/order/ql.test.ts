@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { yuan } from '../../shared/price';
 import S from './ql';
 import { ActorsOnly, heldCoupon, orderRow, ownBrandCoupon, sellerBlock } from './testOrder';

@@ -1,8 +1,10 @@
 // The checkout's derived values over the state of ./actor. Money goes through YZFloat, so the
 // amounts carry no binary noise; the payable is not cut to cents (screens show two decimals).
 import { List, type OrderedMap } from 'immutable';
-import { DQL, QL } from '../../../actorstore';
-import YZFloat from '../../../yzkit/float';
+
+import { DQL, QL } from '@/actorstore';
+import YZFloat from '@/yzkit/float';
+
 import { OWN_SHOP, type Rec } from './actor/records';
 
 type Sellers = List<Rec>;

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../../globals';
-import { stored } from '../../../test/memoryStorage';
-import { recordBus } from '../../../test/recordBus';
-import { sampleHost, type SampleHostClient } from '../../../test/sampleHost';
+
+import { globals } from '@/globals';
+import { stored } from '@/test/memoryStorage';
+import { recordBus } from '@/test/recordBus';
+import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
+
 import { WholeOrderPriceQL } from './ql';
 import { CartOrderStore, type LoadArgs } from './store';
 import { submissionRecord } from './submission';
 
 // The store against the in-process sample host: only fetch and the storage are stand-ins.
-vi.mock(
-  '../../../platform/storage',
-  async () => (await import('../../../test/memoryStorage')).module,
-);
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 
 const bus = recordBus(['route:goToNext', 'route:replaceRoute', 'app:tip']);
 let host: SampleHostClient;

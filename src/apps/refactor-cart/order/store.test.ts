@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { recordBus } from '../../../test/recordBus';
-import { stored } from '../../../test/memoryStorage';
+
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { stored } from '@/test/memoryStorage';
+import { recordBus } from '@/test/recordBus';
+
 import { fetchCouponsByStatus } from '../../shared/couponsWebapi';
 import CartOrderApi from './CartOrderApi';
 import { WholeOrderPriceQL } from './ql';
@@ -10,10 +12,7 @@ import { CartOrderStore, NO_ADDRESS_TIP, NO_DELIVERY_TIP, NOT_CREATED_TIP } from
 import { submissionRecord } from './submission';
 import { heldCoupon, orderRow, ownBrandCoupon, sellerBlock } from './testOrder';
 
-vi.mock(
-  '../../../platform/storage',
-  async () => (await import('../../../test/memoryStorage')).module,
-);
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 vi.mock('./CartOrderApi', () => {
   const api = {
     neworder: vi.fn(),

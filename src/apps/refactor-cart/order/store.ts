@@ -1,12 +1,15 @@
 import { fromJS, List } from 'immutable';
-import { Store } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
+
+import { Store } from '@/actorstore';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { tip } from '@/report';
+
 import { plainIds } from '../../shared/apiPath';
-import { fetchCouponsByStatus, COUPON_NOT_USED } from '../../shared/couponsWebapi';
+import { COUPON_NOT_USED, fetchCouponsByStatus } from '../../shared/couponsWebapi';
 import { SYSTEM_ERROR_TIP } from '../../shared/loginSession';
 import { defaultRegionOrLookUp } from '../../shared/storedValues';
-import { orderActors, type DialogRecord } from './actor';
+import { type DialogRecord, orderActors } from './actor';
 import CartOrderApi from './CartOrderApi';
 import type { Submission } from './submission';
 
@@ -55,7 +58,6 @@ const recordsOf = (value: unknown): Obj[] => listOf(value).filter(isRecord);
 const given = (value: unknown) => value !== undefined && value !== null;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const tip = (text: string) => msg.emit('app:tip', text);
 // The request client has tipped the failure (or opened the login screen on a 401).
 const logFailure = (what: string) => (error: unknown) =>
   console.warn(`CartOrder: ${what} failed`, error);

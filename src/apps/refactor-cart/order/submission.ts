@@ -1,7 +1,9 @@
 // The submission record (the body of "/zrOrder/submitOrder"), built from the checkout's state
 // at each press of the submit button.
 import { List } from 'immutable';
-import type { Store } from '../../../actorstore';
+
+import type { Store } from '@/actorstore';
+
 import type { Rec } from './actor/records';
 import { choosedCouponIdsQL, fetchRemarkQL, InvoiceQL, payTypeQL, WholeOrderPriceQL } from './ql';
 

@@ -1,5 +1,6 @@
 // Small confirmation answers and coupon lists for the checkout's tests and bench.
-import { Store } from '../../../actorstore';
+import { Store } from '@/actorstore';
+
 import { orderActors } from './actor';
 
 /** A store of the checkout's actors alone, to dispatch into. */

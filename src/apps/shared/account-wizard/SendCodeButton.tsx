@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import YZResendButton from '../../../yzkit/button/YZResendButton';
-import { STEP_RED } from './WizardStepBar';
+
+import { kitRed } from '@/styles';
+import YZResendButton from '@/yzkit/button/YZResendButton';
 
 export type SendCodeButtonProps = {
   /** A send has gone out in this run: the countdown button stands in for "获取验证码". */
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: STEP_RED,
+    borderColor: kitRed,
     backgroundColor: '#fff',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  sendText: { fontSize: 16, color: STEP_RED },
+  sendText: { fontSize: 16, color: kitRed },
 });

@@ -1,11 +1,14 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZFormContainer from '../../../yzkit/form/YZFormContainer';
-import YZForm from '../../../yzkit/form/YZForm';
-import YZButton from '../../../yzkit/button/YZButton';
-import YZPhoneView from '../../../yzkit/display/YZPhoneView';
+
+import { runAfterInteractions } from '@/platform/interactions';
+import { formButtonBox, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZPhoneView from '@/yzkit/display/YZPhoneView';
+import YZForm from '@/yzkit/form/YZForm';
+import YZFormContainer from '@/yzkit/form/YZFormContainer';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import SendCodeButton from './SendCodeButton';
 
 export type VerifiedPhoneCodeStepProps = {
@@ -100,7 +103,7 @@ export default function VerifiedPhoneCodeStep(props: VerifiedPhoneCodeStepProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   phone: { paddingHorizontal: 15, paddingVertical: 12 },
   codeRow: {
     flexDirection: 'row',
@@ -113,5 +116,5 @@ const styles = StyleSheet.create({
   flushInput: { marginLeft: 0 },
   noLabelItem: { borderBottomWidth: 0 },
   noLabel: { width: 0 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
 });

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import { STEP_RED } from './WizardStepBar';
+
+import { kitRed, pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
 
 /** The success picture of the end screens: a filled red disc with a white tick. */
 function DonePictureView({ size, testID }: { size: number; testID: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80" testID={testID}>
-      <Circle cx={40} cy={40} r={38} fill={STEP_RED} />
+      <Circle cx={40} cy={40} r={38} fill={kitRed} />
       <Path
         d="M23 41 L35 53 L58 29"
         stroke="#ffffff"
@@ -51,7 +52,7 @@ export default function WizardDone(props: WizardDoneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   body: { alignItems: 'center', paddingTop: 40 },
   text: { marginTop: 20, fontSize: 16 },
 });

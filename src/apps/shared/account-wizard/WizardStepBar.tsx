@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { screenWidth } from '../../../styles';
 
-export const STEP_RED = '#e63a59';
+import { kitRed, screenWidth } from '@/styles';
+
 export const STEP_GREY = '#bbbbbb';
 const ICON_SIZE = Math.round(screenWidth / 10);
 
@@ -128,9 +128,9 @@ function StepBar({
             style={styles.step}
             testID={active ? `${idPrefix}-step-current` : idleID}
           >
-            {Picture ? <Picture color={active ? STEP_RED : STEP_GREY} /> : null}
+            {Picture ? <Picture color={active ? kitRed : STEP_GREY} /> : null}
             <Text
-              style={[styles.word, { color: active ? STEP_RED : idleWordColor }]}
+              style={[styles.word, { color: active ? kitRed : idleWordColor }]}
               allowFontScaling={false}
             >
               {word}

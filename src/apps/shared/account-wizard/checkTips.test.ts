@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+import { loginRefusal } from '@/yzkit/fetch/failure';
+
 import { newNumberCodeStore } from './newNumberCodeStore';
 import { verifiedPhoneCodeStore } from './verifiedPhoneCodeStore';
-import { globals } from '../../../globals';
-import { recordBus } from '../../../test/recordBus';
-import { loginRefusal } from '../../../yzkit/fetch/failure';
 
 const bus = recordBus(['app:tip', 'route:goToNext']);
 

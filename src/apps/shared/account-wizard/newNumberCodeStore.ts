@@ -1,10 +1,11 @@
-import { msg, Store } from '../../../cursorstore';
+import { msg, Store } from '@/cursorstore';
+import { asText } from '@/guards';
+import { tip } from '@/report';
+
 import {
-  asText,
   BAD_CODE_TIP,
   newNumberSentTip,
   SMS_CODE_PATTERN,
-  tip,
   tipMessageOf,
   tipRefusal,
   WRONG_CODE_TIP,

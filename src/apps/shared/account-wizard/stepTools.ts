@@ -1,6 +1,8 @@
-import { msg } from '../../../cursorstore';
-import { globals } from '../../../globals';
-import { isServerRefusal } from '../../../yzkit/fetch/failure';
+import { msg } from '@/cursorstore';
+import { globals } from '@/globals';
+import { failureMessage } from '@/guards';
+import { tip } from '@/report';
+import { isServerRefusal } from '@/yzkit/fetch/failure';
 
 // Rules, tips and small helpers of the account-security wizards' steps.
 
@@ -15,20 +17,6 @@ export const BAD_CODE_TIP = '验证码格式不正确!';
 export const WRONG_CODE_TIP = '短信验证码错误!';
 export const BAD_PASSWORD_TIP = '密码格式不正确!';
 export const newNumberSentTip = (phone: string) => `已向您的新手机号${phone}发送验证码`;
-
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** An input is given when it is neither null nor absent. */
-export const isGiven = (value: unknown): boolean => value !== null && value !== undefined;
-
-export const tip = (text: string) => msg.emit('app:tip', text);
-
-/** The `message` of a failure record, '' when it has none. */
-export const failureMessage = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /** The server's text (or YZFetch's "网络错误"/"网络超时") of a failure, if it has one. */
 export function tipMessageOf(error: unknown): void {

@@ -1,11 +1,12 @@
-import { msg, Store } from '../../../cursorstore';
-import { smsGate, SMS_TOO_SOON_TIP } from '../smsGate';
+import { msg, Store } from '@/cursorstore';
+import { asText } from '@/guards';
+import { tip } from '@/report';
+
+import { SMS_TOO_SOON_TIP, smsGate } from '../smsGate';
 import {
-  asText,
   BAD_CODE_TIP,
   SENT_TIP,
   SMS_CODE_PATTERN,
-  tip,
   tipMessageOf,
   tipRefusal,
   WRONG_CODE_TIP,

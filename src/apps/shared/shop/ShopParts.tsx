@@ -2,9 +2,11 @@
 // the search input bar. Each reaches its screen only through its inputs and bus events.
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { msg } from '../../../cursorstore/msg';
-import { runAfterInteractions } from '../../../platform/interactions';
-import SearchIcon from '../../../assets/search/SearchIcon';
+
+import SearchIcon from '@/assets/search/SearchIcon';
+import { msg } from '@/cursorstore/msg';
+import { runAfterInteractions } from '@/platform/interactions';
+import { hintGrey } from '@/styles';
 
 export const SEARCH_PLACEHOLDER = '搜索店铺内商品';
 
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', backgroundColor: '#fff', height: 60 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 16, color: '#333' },
-  countLabel: { marginTop: 4, fontSize: 12, color: '#999' },
+  countLabel: { marginTop: 4, fontSize: 12, color: hintGrey },
   catePanel: { flex: 1, backgroundColor: '#fff' },
   cateTitle: {
     height: 50,

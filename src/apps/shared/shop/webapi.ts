@@ -1,7 +1,7 @@
 // The shop record and the shop's categories: read by the shop home, the shop detail and the
 // shop goods list.
-import YZConfig from '../../../yzkit/config';
-import YZFetch from '../../../yzkit/fetch';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
 
 const shopPath = (shopId: unknown) =>
   `${YZConfig.HOST}/store/${encodeURIComponent(String(shopId))}`;

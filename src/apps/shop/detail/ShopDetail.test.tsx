@@ -1,13 +1,15 @@
-import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import * as linking from '../../../platform/linking';
-import { recordBus } from '../../../test/recordBus';
+import React from 'react';
+
+import * as linking from '@/platform/linking';
+import { recordBus } from '@/test/recordBus';
+
 import ShopDetail, { dial, openingDay } from './ShopDetail';
 import { shopDetailStore } from './store';
 
 vi.mock('./webapi', () => ({ shopInfoDetail: vi.fn(() => new Promise(() => {})) }));
-vi.mock('../../../platform/linking', () => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
+vi.mock('@/platform/linking', () => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
 
 const bus = recordBus(['route:goToNext', 'shop:shopInfoDetail']);
 beforeEach(() => bus.start());

@@ -1,12 +1,15 @@
+import dayjs from 'dayjs';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
-import { mixins, msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { canOpenURL, openURL } from '../../../platform/linking';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import { PhoneIcon, ServiceIcon } from '../../../assets/shop/icons';
-import { ShopCounts, ShopLogo, plainRecord, plainRows, textOf } from '../../shared/shop/ShopParts';
+
+import { PhoneIcon, ServiceIcon } from '@/assets/shop/icons';
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { kitRed, labelGrey, pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+
+import { plainRecord, plainRows, ShopCounts, ShopLogo, textOf } from '../../shared/shop/ShopParts';
 import { shopDetailStore } from './store';
 
 const useShopDetailStore = mixins.StoreMixin(shopDetailStore);
@@ -154,7 +157,7 @@ export default function ShopDetail({ thirdId, phones, url }: ShopDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   scroll: { flex: 1 },
   top: {
     flexDirection: 'row',
@@ -174,19 +177,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  label: { width: 140, fontSize: 14, color: '#666' },
+  label: { width: 140, fontSize: 14, color: labelGrey },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: { fontSize: 14, color: '#333', textAlign: 'right', flexShrink: 1 },
   icon: { marginLeft: 6 },
-  brandTitle: { paddingHorizontal: 15, paddingTop: 12, fontSize: 14, color: '#666' },
+  brandTitle: { paddingHorizontal: 15, paddingTop: 12, fontSize: 14, color: labelGrey },
   brands: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
   brand: {
     margin: 5,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderWidth: 1,
-    borderColor: '#e63a59',
+    borderColor: kitRed,
     borderRadius: 3,
   },
-  brandText: { fontSize: 12, color: '#e63a59' },
+  brandText: { fontSize: 12, color: kitRed },
 });

@@ -1,12 +1,12 @@
 import { fromJS, Map as IMap } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+
 import { shopInfoDetail } from './webapi';
 
 /** The shop detail's state: the last loaded shop record; it lives as long as the app. */
 export const shopDetailStore = Store({ shopInfo: { thirdGrands: [] } });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function loadShopDetail(shopId: unknown): Promise<void> {
   return shopInfoDetail(shopId).then(

@@ -1,12 +1,14 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { recordBus } from '../../../test/recordBus';
+import React from 'react';
+
+import { recordBus } from '@/test/recordBus';
+
 import ShopHome from './ShopHome';
 import { shopHomeStore } from './store';
 
 const bodies: unknown[] = [];
-vi.mock('../../../yzkit/goods-list/GoodsPullRefreshList', async () => {
+vi.mock('@/yzkit/goods-list/GoodsPullRefreshList', async () => {
   const { View } = await import('react-native');
   return {
     default: ({ postBody }: { postBody: unknown }) => {

@@ -1,27 +1,29 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { mixins, msg } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZConfig from '../../../yzkit/config';
-import YZSearch from '../../../yzkit/search/YZSearch';
-import YZSlideMenu from '../../../yzkit/overlay/YZSlideMenu';
-import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
-import BackArrow from '../../../assets/icons/BackArrow';
-import RightArrow from '../../../assets/icons/RightArrow';
-import { MenuIcon, ShopBannerPicture } from '../../../assets/shop/icons';
-import { screenWidth } from '../../../styles';
-import { isCustomerId, readCustomerId } from '../../shared/storedValues';
+
+import BackArrow from '@/assets/icons/BackArrow';
+import RightArrow from '@/assets/icons/RightArrow';
+import { MenuIcon, ShopBannerPicture } from '@/assets/shop/icons';
+import { mixins, msg } from '@/cursorstore';
+import { runAfterInteractions } from '@/platform/interactions';
+import { pageStyle, screenWidth } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import GoodsPullRefreshList from '@/yzkit/goods-list/GoodsPullRefreshList';
+import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
+import YZSearch from '@/yzkit/search/YZSearch';
+
 import {
+  plainRecord,
+  plainRows,
   SEARCH_PLACEHOLDER,
   SearchShade,
   ShopCateList,
   ShopCounts,
   ShopLogo,
   ShopSearchInput,
-  plainRecord,
-  plainRows,
   textOf,
 } from '../../shared/shop/ShopParts';
+import { isCustomerId, readCustomerId } from '../../shared/storedValues';
 import { shopHomeStore } from './store';
 
 export const SEARCH_TOPIC = 'shop:homeSearchVisiable';
@@ -183,7 +185,7 @@ export default function ShopHome({ thirdId }: ShopHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   topBar: {
     height: 50,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { recordBus } from '../../../test/recordBus';
-import { msg } from '../../../cursorstore';
+import { msg } from '@/cursorstore';
+import { recordBus } from '@/test/recordBus';
+
 import { loadShopInfo, shopHomeStore } from './store';
 import * as webapi from './webapi';
 

@@ -1,5 +1,8 @@
 import { fromJS, List, Map as IMap } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+
 import { shopCates, shopInfo } from './webapi';
 
 /** The shop home's state; it lives as long as the app and serves every shop shown. */
@@ -9,9 +12,6 @@ export const shopHomeStore = Store({
   shopCates: [],
   shopInfo: {},
 });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const STATE_KEYS = new Set(['cateVisible', 'searchVisible']);
 

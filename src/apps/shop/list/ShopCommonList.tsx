@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import YZConfig from '../../../yzkit/config';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
+
+import { pageStyle } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import GoodsPullRefreshList from '@/yzkit/goods-list/GoodsPullRefreshList';
+import YZHeader from '@/yzkit/header/YZHeader';
 
 export interface ShopCommonListProps {
   thirdId?: number | string;
@@ -27,4 +29,4 @@ export default function ShopCommonList({ thirdId, type, title }: ShopCommonListP
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ page: pageStyle });

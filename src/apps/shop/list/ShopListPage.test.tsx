@@ -1,11 +1,13 @@
-import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Map as IMap } from 'immutable';
-import { msg } from '../../../cursorstore';
+import React from 'react';
+
+import { msg } from '@/cursorstore';
+
 import ShopListPage from './ShopListPage';
 
 const bodies: Array<Record<string, unknown>> = [];
-vi.mock('../../../yzkit/goods-list/GoodsPullRefreshList', async () => {
+vi.mock('@/yzkit/goods-list/GoodsPullRefreshList', async () => {
   const { View } = await import('react-native');
   return {
     default: ({ postBody }: { postBody: Record<string, unknown> }) => {

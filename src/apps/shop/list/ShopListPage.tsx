@@ -1,42 +1,39 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { mixins, msg } from '../../../cursorstore';
-import YZConfig from '../../../yzkit/config';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZSearch from '../../../yzkit/search/YZSearch';
-import YZSlideMenu from '../../../yzkit/overlay/YZSlideMenu';
-import GoodsPullRefreshList from '../../../yzkit/goods-list/GoodsPullRefreshList';
+
+import { GridViewIcon, ListViewIcon, PriceSortIcon, SortArrowIcon } from '@/assets/goods/icons';
+import { mixins, msg } from '@/cursorstore';
+import { kitRed, pageStyle } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import GoodsPullRefreshList from '@/yzkit/goods-list/GoodsPullRefreshList';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
+import YZSearch from '@/yzkit/search/YZSearch';
+
 import {
-  GridViewIcon,
-  ListViewIcon,
-  PriceSortIcon,
-  SortArrowIcon,
-} from '../../../assets/goods/icons';
-import SortBox from '../../shared/SortBox';
-import { readCustomerId } from '../../shared/storedValues';
-import {
+  plainRecord,
+  plainRows,
   SEARCH_PLACEHOLDER,
   SearchShade,
   ShopCateList,
   ShopSearchInput,
-  plainRecord,
-  plainRows,
   textOf,
 } from '../../shared/shop/ShopParts';
+import SortBox from '../../shared/SortBox';
+import { readCustomerId } from '../../shared/storedValues';
 import {
-  SHOP_TYPE_SORTS,
   openingKey,
   pricePress,
   salesPress,
+  SHOP_TYPE_SORTS,
   shopListBody,
-  typeSortPress,
   type ShopTypeSort,
   type ShopViewOption,
+  typeSortPress,
 } from './shopListBody';
 import { openList, shopListStore } from './store';
 
 export const LIST_SEARCH_TOPIC = 'shop:listSearchVisible';
-const RED = '#e63a59';
 const GOODS_URL = `${YZConfig.HOST}/search/goods`;
 
 const useShopListStore = mixins.StoreMixin(shopListStore);
@@ -89,7 +86,7 @@ export function ShopRealSearch({ searchText }: { searchText: string }) {
 
 export const FilterBar = React.memo(function FilterBar({ view }: { view: ShopViewOption }) {
   const { selectedFilter, filterChecked, filterOpen, descending } = view;
-  const color = (group: string) => (selectedFilter === group ? RED : '#333');
+  const color = (group: string) => (selectedFilter === group ? kitRed : '#333');
   const item = (
     testID: string,
     onPress: () => void,
@@ -232,7 +229,7 @@ export default function ShopListPage({ thirdId, routeParam }: ShopListPageProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   searchBox: { flex: 1, marginLeft: 45, marginRight: 50, height: 50, justifyContent: 'center' },
   viewButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   filterBar: {

@@ -1,4 +1,5 @@
-import { msg } from '../../../cursorstore';
+import { msg } from '@/cursorstore';
+
 import { openingKey } from './shopListBody';
 import { openList, shopListStore } from './store';
 

@@ -1,5 +1,8 @@
 import { fromJS, List } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+
 import { shopCates } from '../../shared/shop/webapi';
 import { INITIAL_SHOP_VIEW } from './shopListBody';
 
@@ -12,9 +15,6 @@ export const shopListStore = Store({
   /** What the last opening was for (see `openingKey`). */
   opening: '',
 });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const VIEW_KEYS = new Set(Object.keys(INITIAL_SHOP_VIEW));
 

@@ -1,14 +1,17 @@
 import React from 'react';
 import {
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import YZRightArrow from '../../../yzkit/display/YZRightArrow';
+
+import { lineGrey } from '@/styles';
+import YZRightArrow from '@/yzkit/display/YZRightArrow';
+
 import EntryIcon from './EntryIcon';
 
 export interface NavItemProps {
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: lineGrey,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, fontSize: 15, color: '#333' },

@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../../globals';
-import { openURL } from '../../../platform/linking';
-import { recordBus } from '../../../test/recordBus';
-import UserHome from './UserHome';
+
+import { globals } from '@/globals';
+import { openURL } from '@/platform/linking';
+import { recordBus } from '@/test/recordBus';
+import { settle } from '@/test/screen';
+
 import { UserHomeStore } from './store';
+import UserHome from './UserHome';
 import UserHomeApi from './webapi';
 
-vi.mock('../../../platform/linking', () => ({
+vi.mock('@/platform/linking', () => ({
   openURL: vi.fn(() => Promise.resolve()),
   canOpenURL: vi.fn(() => Promise.resolve(true)),
 }));
@@ -24,11 +27,6 @@ const CUSTOMER_EVENTS = [
 ];
 const bus = recordBus([...CUSTOMER_EVENTS, 'route:goToNext']);
 const names = () => bus.events.map(([name]) => name);
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 beforeEach(() => {
   // The store's own loads are not under test here.
@@ -63,7 +61,7 @@ describe('UserHome', () => {
       'customers:pointConfig',
       'customers:onlineService:queryOnlineService',
     ]);
-    await flush();
+    await settle();
     expect(names()).toEqual([
       'customers:pointConfig',
       'customers:onlineService:queryOnlineService',
@@ -85,7 +83,7 @@ describe('UserHome', () => {
     // Logging out emptied the figures; a count heard since still shows.
     UserHomeStore.cursor().merge({ message: 3, showDefault: true });
     render(<UserHome />);
-    await flush();
+    await settle();
     expect(names().slice(3)).toEqual(['customers:logout:image', 'customers:logout:browserecord']);
     expect(screen.getByText('登录/注册')).toBeTruthy();
     expect(screen.queryByTestId('user-home-nickname')).toBeNull();

@@ -8,18 +8,20 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { mixins, msg } from '../../../cursorstore';
-import { globals } from '../../../globals';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { openURL } from '../../../platform/linking';
-import { mainColor, screenWidth } from '../../../styles';
-import YZConfig from '../../../yzkit/config';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import YZSwipeRefreshView from '../../../yzkit/list/YZSwipeRefreshView';
-import YZRecommend from '../../../yzkit/recommend/YZRecommend';
-import YZCouponDialog from '../../../yzkit/coupon-dialog/YZCouponDialog';
-import AvatarIcon from '../../../assets/display/AvatarIcon';
-import MessageIcon from '../../../assets/main/MessageIcon';
+
+import AvatarIcon from '@/assets/display/AvatarIcon';
+import MessageIcon from '@/assets/main/MessageIcon';
+import { mixins, msg } from '@/cursorstore';
+import { globals } from '@/globals';
+import { runAfterInteractions } from '@/platform/interactions';
+import { openURL } from '@/platform/linking';
+import { labelGrey, mainColor, pageStyle, screenWidth } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import YZCouponDialog from '@/yzkit/coupon-dialog/YZCouponDialog';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZSwipeRefreshView from '@/yzkit/list/YZSwipeRefreshView';
+import YZRecommend from '@/yzkit/recommend/YZRecommend';
+
 import { qqChatLink } from '../../shared/qqChat';
 import EntryIcon from './EntryIcon';
 import NavItem from './NavItem';
@@ -503,7 +505,7 @@ export default function UserHome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   scroll: { flex: 1 },
   head: { height: 150, backgroundColor: mainColor, paddingHorizontal: 15 },
   headButtons: {
@@ -551,11 +553,11 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', backgroundColor: '#fff', height: 60 },
   countCell: { width: screenWidth / 3, alignItems: 'center', justifyContent: 'center' },
   countNumber: { fontSize: 15, color: '#333' },
-  countLabel: { marginTop: 4, fontSize: 12, color: '#666' },
+  countLabel: { marginTop: 4, fontSize: 12, color: labelGrey },
   gap: { marginTop: 10 },
   cells: { flexDirection: 'row', backgroundColor: '#fff', minHeight: 80 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  cellLabel: { marginTop: 6, fontSize: 12, color: '#666' },
+  cellLabel: { marginTop: 6, fontSize: 12, color: labelGrey },
   badge: {
     position: 'absolute',
     top: -6,
@@ -576,6 +578,6 @@ const styles = StyleSheet.create({
     height: 36,
   },
   guessLine: { width: 60, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  guessTitle: { marginHorizontal: 8, fontSize: 13, color: '#666' },
+  guessTitle: { marginHorizontal: 8, fontSize: 13, color: labelGrey },
   share: { position: 'absolute', right: 0, bottom: screenWidth / 3 },
 });

@@ -1,20 +1,22 @@
 import { fromJS, Map as IMap } from 'immutable';
-import { msg } from '../../../cursorstore';
-import { globals } from '../../../globals';
-import { storage } from '../../../platform/storage';
+
+import { msg } from '@/cursorstore';
+import { globals } from '@/globals';
+import { storage } from '@/platform/storage';
+
 import { DEFAULT_REGION_KEY } from '../../shared/loginSession';
 import {
   BROWSE_RECORD_KEY,
   BROWSE_RECORD_TIP,
-  ORDER_SETTING_KEY,
-  UserHomeStore,
   isRecord,
   logFailure,
   MY_STORAGE_KEY,
+  ORDER_SETTING_KEY,
   queueSnapshotWrite,
   readStorage,
   set,
   setPointIsOpenGlobal,
+  UserHomeStore,
 } from './store';
 import UserHomeApi from './webapi';
 

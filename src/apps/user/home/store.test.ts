@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fromJS } from 'immutable';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { recordBus } from '../../../test/recordBus';
-import UserHomeApi from './webapi';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+
 import { applyPointSet, applyPromotioner } from './loads';
 import { BROWSE_RECORD_TIP, MY_STORAGE_KEY, ORDER_SETTING_KEY, UserHomeStore } from './store';
+import UserHomeApi from './webapi';
 
 const stored = new Map<string, string>();
-vi.mock('../../../platform/storage', () => ({
+vi.mock('@/platform/storage', () => ({
   storage: {
     getItem: (key: string) => Promise.resolve(stored.get(key) ?? null),
     setItem: (key: string, value: string) => {

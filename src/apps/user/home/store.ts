@@ -1,7 +1,10 @@
 import { fromJS, Map as IMap } from 'immutable';
-import { msg, Store } from '../../../cursorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import { storage } from '../../../platform/storage';
+
+import { msg, Store } from '@/cursorstore';
+import { isRecord } from '@/guards';
+import { runAfterInteractions } from '@/platform/interactions';
+import { storage } from '@/platform/storage';
+
 import { leftLogin, onLoginChange } from '../../shared/loginChange';
 
 export const MY_STORAGE_KEY = 'quilmo@myStorage';
@@ -10,8 +13,7 @@ export const REGISTER_KEY = 'quilmo@register';
 export const BROWSE_RECORD_KEY = 'quilmo@browseRecord';
 export const BROWSE_RECORD_TIP = '获取浏览记录错误';
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 // What one customer's member centre shows; emptied when the login changes.
 const CUSTOMER_KEYS = {

@@ -1,4 +1,5 @@
-import YZFetch from '../../../yzkit/fetch';
+import YZFetch from '@/yzkit/fetch';
+
 import { hostPath } from '../../shared/apiPath';
 import { queryCustomerLevel } from '../../shared/CustomerLevelApi';
 import { checkOrderSetting } from '../../shared/orderSettingWebapi';

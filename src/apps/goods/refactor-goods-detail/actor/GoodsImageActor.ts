@@ -1,5 +1,6 @@
 import { fromJS, List } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
 
 /** The picture-and-text page: its tab and the description pictures. */
 export class GoodsImageActor extends Actor {

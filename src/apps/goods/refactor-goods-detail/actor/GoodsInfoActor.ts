@@ -1,7 +1,9 @@
 import { Map as IMap } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
-import { storage } from '../../../../platform/storage';
-import { DEFAULT_REGION_KEY } from '../../../shared/loginSession';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+import { DEFAULT_REGION_KEY } from '@/apps/shared/loginSession';
+import { storage } from '@/platform/storage';
+
 import { applyPromotions } from './promotions';
 import { isRecord, listOf, recordOf, setProperty } from './records';
 

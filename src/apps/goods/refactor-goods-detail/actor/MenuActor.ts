@@ -1,4 +1,4 @@
-import { Action, Actor, type Slice } from '../../../../actorstore';
+import { Action, Actor, type Slice } from '@/actorstore';
 
 /** The header menu. */
 export class MenuActor extends Actor {

@@ -1,5 +1,7 @@
 import { fromJS, Map as IMap } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { isRecord, listOf, setProperty } from './records';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));

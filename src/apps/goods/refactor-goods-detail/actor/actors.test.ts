@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Store } from '../../../../actorstore';
-import { storage } from '../../../../platform/storage';
-import { LoadingActor } from '../../../shared/LoadingActor';
+
+import { Store } from '@/actorstore';
+import { LoadingActor } from '@/apps/shared/LoadingActor';
+import { storage } from '@/platform/storage';
+
 import { GoodsImageActor, GoodsInfoActor, MenuActor, ShareActor, SpecActor } from '.';
 import { discountFactorText } from './promotions';
 
-vi.mock('../../../../platform/storage', () => ({
+vi.mock('@/platform/storage', () => ({
   storage: { setItem: vi.fn(() => Promise.resolve()), getItem: vi.fn(() => Promise.resolve(null)) },
 }));
 

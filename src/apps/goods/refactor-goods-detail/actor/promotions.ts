@@ -1,5 +1,6 @@
 import { fromJS, List, Map as IMap } from 'immutable';
-import type { Slice } from '../../../../actorstore';
+
+import type { Slice } from '@/actorstore';
 
 type Rec = IMap<string, any>;
 

@@ -1,8 +1,9 @@
 import { fromJS, List, Map as IMap } from 'immutable';
-import type { Slice } from '../../../../actorstore';
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { Slice } from '@/actorstore';
+import { isRecord } from '@/guards';
+
+export { isRecord };
 
 /** A server record as a persistent map; anything that is not a record gives the empty map. */
 export function recordOf(value: unknown): IMap<string, any> {

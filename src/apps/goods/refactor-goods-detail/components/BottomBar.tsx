@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import { globals } from '../../../../globals';
-import { screenWidth } from '../../../../styles';
-import { CartIcon, FollowIcon, ServiceIcon, ShopIcon } from '../../../../assets/goods-detail/icons';
+
+import { Relax } from '@/actorstore';
+import { CartIcon, FollowIcon, ServiceIcon, ShopIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { kitRed, screenWidth } from '@/styles';
+
 import { disableAddCartQL, flowStateQL, goodsBasicQL } from '../ql';
 import { openSimilarGoods } from './SpecPanel';
 import { field } from './texts';
@@ -103,7 +105,7 @@ export function BottomBarView(props: BottomBarProps) {
             <Text style={styles.buyText}>加入购物车</Text>
           </Pressable>
           <Pressable
-            style={[styles.buy, { backgroundColor: disableAddCart ? '#B6B6B6' : '#e63a59' }]}
+            style={[styles.buy, { backgroundColor: disableAddCart ? '#B6B6B6' : kitRed }]}
             onPress={() => openPanel(2)}
             testID="bottom-bar-立即购买"
           >
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#e63a59',
+    backgroundColor: kitRed,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,10 +1,13 @@
+import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import YZStars from '../../../../yzkit/display/YZStars';
-import RightArrowIcon from '../../../../assets/display/RightArrowIcon';
+
+import { Relax } from '@/actorstore';
+import RightArrowIcon from '@/assets/display/RightArrowIcon';
+import { msg } from '@/cursorstore/msg';
+import { hintGrey, kitRed, labelGrey } from '@/styles';
+import YZStars from '@/yzkit/display/YZStars';
+
 import { commentTitle, field, listOf, shownNickname } from './texts';
 
 const publishDay = (time: unknown): string => {
@@ -77,10 +80,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  title: { flex: 1, fontSize: 14, color: '#666' },
+  title: { flex: 1, fontSize: 14, color: labelGrey },
   percent: { flexDirection: 'row', alignItems: 'center' },
-  grey: { fontSize: 13, color: '#999' },
-  red: { fontSize: 13, color: '#e63a59', marginHorizontal: 6 },
+  grey: { fontSize: 13, color: hintGrey },
+  red: { fontSize: 13, color: kitRed, marginHorizontal: 6 },
   comment: {
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  nickname: { width: 90, textAlign: 'right', fontSize: 13, color: '#999', marginRight: 8 },
+  nickname: { width: 90, textAlign: 'right', fontSize: 13, color: hintGrey, marginRight: 8 },
   content: { fontSize: 14, color: '#333', marginTop: 8, lineHeight: 20 },
 });

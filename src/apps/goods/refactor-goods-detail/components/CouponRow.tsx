@@ -1,13 +1,15 @@
+import { List } from 'immutable';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'immutable';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import { screenWidth } from '../../../../styles';
-import YZSlideMenu from '../../../../yzkit/overlay/YZSlideMenu';
-import YZTouch from '../../../../yzkit/button/YZTouch';
-import RightArrowIcon from '../../../../assets/display/RightArrowIcon';
-import { CloseIcon } from '../../../../assets/goods-detail/icons';
+
+import { Relax } from '@/actorstore';
+import RightArrowIcon from '@/assets/display/RightArrowIcon';
+import { CloseIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { hintGrey, kitRed, labelGrey, screenWidth } from '@/styles';
+import YZTouch from '@/yzkit/button/YZTouch';
+import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
+
 import { couponLabels, field, listOf } from './texts';
 
 const noop = () => {};
@@ -196,19 +198,19 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  label: { fontSize: 14, color: '#999', marginRight: 9 },
+  label: { fontSize: 14, color: hintGrey, marginRight: 9 },
   offers: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   offer: {
     borderWidth: 1,
-    borderColor: '#e63a59',
+    borderColor: kitRed,
     borderRadius: 2,
     paddingHorizontal: 5,
     height: 20,
     justifyContent: 'center',
     marginRight: 6,
   },
-  offerText: { fontSize: 12, color: '#e63a59' },
-  allClaimed: { fontSize: 13, color: '#666' },
+  offerText: { fontSize: 12, color: kitRed },
+  allClaimed: { fontSize: 13, color: labelGrey },
   flex: { flex: 1 },
   entry: { backgroundColor: '#fff', marginTop: 10 },
   entryInner: {

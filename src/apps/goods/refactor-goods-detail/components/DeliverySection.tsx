@@ -1,9 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import { LocationIcon, PromiseIcon } from '../../../../assets/goods-detail/icons';
-import { GoodsInfoExistQL, addressQL, freightQL, goodsBasicQL, stockStatusQL } from '../ql';
+
+import { Relax } from '@/actorstore';
+import { LocationIcon, PromiseIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { hintGrey, kitRed, labelGrey } from '@/styles';
+
+import { addressQL, freightQL, goodsBasicQL, GoodsInfoExistQL, stockStatusQL } from '../ql';
 import { field, freightText, listOf, regionText, sellerText } from './texts';
 
 const noop = () => {};
@@ -94,11 +97,11 @@ export const DeliverySection = Relax(DeliverySectionView, {
 const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', marginTop: 10, paddingVertical: 4 },
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontSize: 14, color: '#999', width: 44 },
+  label: { fontSize: 14, color: hintGrey, width: 44 },
   content: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   text: { fontSize: 14, color: '#333' },
   icon: { marginLeft: 4 },
-  stock: { fontSize: 14, color: '#e63a59', marginTop: 4 },
-  promise: { marginLeft: 6, fontSize: 13, color: '#666' },
+  stock: { fontSize: 14, color: kitRed, marginTop: 4 },
+  promise: { marginLeft: 6, fontSize: 13, color: labelGrey },
 });

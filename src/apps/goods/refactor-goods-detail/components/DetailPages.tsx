@@ -1,11 +1,13 @@
+import { List } from 'immutable';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { List } from 'immutable';
-import { Relax } from '../../../../actorstore';
-import { platformName } from '../../../../platform/os';
-import { screenWidth } from '../../../../styles';
+
+import { Relax } from '@/actorstore';
+import { platformName } from '@/platform/os';
+import { hintGrey, kitRed, labelGrey, screenWidth } from '@/styles';
+
 import { chooseTabStatusQL, goodsImagesQL, spuParamItemsQL } from '../ql';
-import { PRESS_IN_AT_ONCE, field, listOf } from './texts';
+import { field, listOf, PRESS_IN_AT_ONCE } from './texts';
 
 const noop = () => {};
 const ios = platformName === 'ios';
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: '#ccc',
   },
-  barText: { fontSize: 12, color: '#999', backgroundColor: '#f0f0f0', paddingHorizontal: 8 },
+  barText: { fontSize: 12, color: hintGrey, backgroundColor: '#f0f0f0', paddingHorizontal: 8 },
   tabs: {
     flexDirection: 'row',
     height: 40,
@@ -127,8 +129,8 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
   },
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tabText: { fontSize: 14, color: '#666' },
-  tabOn: { color: '#e63a59' },
+  tabText: { fontSize: 14, color: labelGrey },
+  tabOn: { color: kitRed },
   table: { margin: 10, borderTopWidth: 2, borderColor: '#333', backgroundColor: '#fff' },
   caption: { fontSize: 14, fontWeight: 'bold', color: '#333', padding: 8 },
   tableRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
     width: 100,
     padding: 8,
     fontSize: 13,
-    color: '#666',
+    color: labelGrey,
     backgroundColor: '#fafafa',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',

@@ -1,10 +1,12 @@
+import { List } from 'immutable';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { List } from 'immutable';
-import { Relax } from '../../../../actorstore';
-import Swiper from '../../../../platform/swiper';
-import { screenWidth } from '../../../../styles';
-import GoodsPlaceholder from '../../../../assets/goods-list/GoodsPlaceholder';
+
+import { Relax } from '@/actorstore';
+import GoodsPlaceholder from '@/assets/goods-list/GoodsPlaceholder';
+import Swiper from '@/platform/swiper';
+import { pageGrey, screenWidth } from '@/styles';
+
 import { imageListQL } from '../ql';
 import { CommentSection } from './CommentSection';
 import { CouponRow, PopSuitEntry } from './CouponRow';
@@ -94,5 +96,5 @@ export const GoodsSummary = Relax(GoodsSummaryView, {
 
 const styles = StyleSheet.create({
   square: { width: screenWidth, height: screenWidth, backgroundColor: '#fff' },
-  band: { backgroundColor: '#f5f5f5', paddingTop: 15 },
+  band: { backgroundColor: pageGrey, paddingTop: 15 },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { msg } from '../../../../cursorstore/msg';
-import { globals } from '../../../../globals';
-import YZButton from '../../../../yzkit/button/YZButton';
-import { EmptyShelfPicture } from '../../../../assets/goods-detail/icons';
+
+import { EmptyShelfPicture } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { hintGrey } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
 
 /** What goods not on sale show under the header: a picture, a line and the way home. */
 function GoodsUnavailable() {
@@ -31,7 +33,7 @@ function GoodsUnavailable() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   middle: { flex: 1, alignItems: 'center', paddingTop: 100 },
-  text: { fontSize: 13, color: '#999', marginTop: 16 },
+  text: { fontSize: 13, color: hintGrey, marginTop: 16 },
   button: { borderRadius: 0, marginHorizontal: 0 },
 });
 

@@ -1,25 +1,26 @@
+import { List } from 'immutable';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { List } from 'immutable';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import { mainColor } from '../../../../styles';
-import YZCountDown from '../../../../yzkit/display/YZCountDown';
-import YZTag from '../../../../yzkit/display/YZTag';
-import ClockIcon from '../../../../assets/display/ClockIcon';
-import RightArrowIcon from '../../../../assets/display/RightArrowIcon';
-import { FoldArrowIcon } from '../../../../assets/goods-detail/icons';
+
+import { Relax } from '@/actorstore';
+import ClockIcon from '@/assets/display/ClockIcon';
+import RightArrowIcon from '@/assets/display/RightArrowIcon';
+import { FoldArrowIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { hintGrey, kitRed, labelGrey, mainColor } from '@/styles';
+import YZCountDown from '@/yzkit/display/YZCountDown';
+import YZTag from '@/yzkit/display/YZTag';
+
 import {
-  GoodsInfoExistQL,
   goodsBasicQL,
+  GoodsInfoExistQL,
   goodsInfoPriceQL,
   goodsWarePriceStatusQL,
   marketingShowQL,
   suitMaxPriceQL,
 } from '../ql';
-import { NBSP, field, giftLevelText, listOf, priceText, rushRunning, suitText } from './texts';
+import { field, giftLevelText, listOf, NBSP, priceText, rushRunning, suitText } from './texts';
 
-const RED = '#e63a59';
 const noop = () => {};
 
 interface PriceSectionProps {
@@ -231,10 +232,10 @@ const styles = StyleSheet.create({
   rushText: { color: '#fff', fontSize: 13, marginLeft: 6 },
   body: { padding: 12 },
   name: { fontSize: 16, color: '#333', lineHeight: 22 },
-  subtitle: { fontSize: 13, color: RED, marginTop: 4 },
+  subtitle: { fontSize: 13, color: kitRed, marginTop: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
-  yuan: { fontSize: 14, color: RED, marginBottom: 2 },
-  price: { fontSize: 22, color: RED },
+  yuan: { fontSize: 14, color: kitRed, marginBottom: 2 },
+  price: { fontSize: 22, color: kitRed },
   former: {
     fontSize: 13,
     color: '#bbb',
@@ -244,8 +245,8 @@ const styles = StyleSheet.create({
   },
   promotion: { backgroundColor: '#fff', marginTop: 10 },
   promoHead: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
-  label: { fontSize: 14, color: '#999', marginRight: 9 },
-  labelText: { fontSize: 14, color: '#999' },
+  label: { fontSize: 14, color: hintGrey, marginRight: 9 },
+  labelText: { fontSize: 14, color: hintGrey },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   promoBlock: {
     flexDirection: 'row',
@@ -260,6 +261,6 @@ const styles = StyleSheet.create({
   giftLevel: { marginBottom: 4 },
   gift: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   giftPicture: { width: 40, height: 40, backgroundColor: '#f4f4f4' },
-  giftName: { flex: 1, fontSize: 12, color: '#666', marginLeft: 8 },
-  giftNum: { fontSize: 12, color: '#999', marginLeft: 8 },
+  giftName: { flex: 1, fontSize: 12, color: labelGrey, marginLeft: 8 },
+  giftNum: { fontSize: 12, color: hintGrey, marginLeft: 8 },
 });

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { emitDeviceEvent } from '../../../../platform/device-events';
-import { HOST_SHEET } from '../../../../platform/weixin/index.web';
-import { recordBus } from '../../../../test/recordBus';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { emitDeviceEvent } from '@/platform/device-events';
+import { HOST_SHEET } from '@/platform/weixin/index.web';
+import { recordBus } from '@/test/recordBus';
+
 import { ShareMenuView } from './ShareMenu';
 
 const bus = recordBus(['app:tip']);

@@ -1,21 +1,18 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import { setString } from '../../../../platform/clipboard';
-import { addDeviceListener } from '../../../../platform/device-events';
-import { openURL } from '../../../../platform/linking';
-import { platformName } from '../../../../platform/os';
-import {
-  NOT_INSTALLED,
-  shareFriends,
-  shareToMoments,
-  type ShareCall,
-} from '../../../../platform/weixin';
-import YZConfig from '../../../../yzkit/config';
-import YZSlideMenu from '../../../../yzkit/overlay/YZSlideMenu';
-import { screenWidth } from '../../../../styles';
-import { LinkIcon, MomentsIcon, WeixinIcon } from '../../../../assets/goods-detail/icons';
+
+import { Relax } from '@/actorstore';
+import { LinkIcon, MomentsIcon, WeixinIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { setString } from '@/platform/clipboard';
+import { addDeviceListener } from '@/platform/device-events';
+import { openURL } from '@/platform/linking';
+import { platformName } from '@/platform/os';
+import { NOT_INSTALLED, type ShareCall, shareFriends, shareToMoments } from '@/platform/weixin';
+import { labelGrey, screenWidth } from '@/styles';
+import YZConfig from '@/yzkit/config';
+import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
+
 import { goodsBasicQL } from '../ql';
 import { field, itemPageUrl, shareCard } from './texts';
 
@@ -133,7 +130,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 15, color: '#333' },
   items: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 15 },
   item: { width: (screenWidth - 20) / 4, alignItems: 'center' },
-  itemText: { fontSize: 12, color: '#666', marginTop: 6 },
+  itemText: { fontSize: 12, color: labelGrey, marginTop: 6 },
   cancel: {
     height: 50,
     justifyContent: 'center',

@@ -1,34 +1,36 @@
+import type { List } from 'immutable';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { List } from 'immutable';
-import { Relax } from '../../../../actorstore';
-import { msg } from '../../../../cursorstore/msg';
-import { platformName } from '../../../../platform/os';
-import YZNumberControl from '../../../../yzkit/stepper/YZNumberControl';
-import YZSlideMenu from '../../../../yzkit/overlay/YZSlideMenu';
-import YZTouch from '../../../../yzkit/button/YZTouch';
-import { CloseIcon } from '../../../../assets/goods-detail/icons';
-import RightArrowIcon from '../../../../assets/display/RightArrowIcon';
+
+import { Relax } from '@/actorstore';
+import RightArrowIcon from '@/assets/display/RightArrowIcon';
+import { CloseIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { platformName } from '@/platform/os';
+import { hintGrey, kitRed, labelGrey } from '@/styles';
+import YZTouch from '@/yzkit/button/YZTouch';
+import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
+import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
+
 import {
   disableAddCartQL,
   goodsBasicQL,
   goodsInfoPriceQL,
   goodsNumQL,
-  specTextQL,
   specsQL,
+  specTextQL,
 } from '../ql';
 import {
-  NBSP,
-  PRESS_IN_AT_ONCE,
   field,
   listOf,
+  NBSP,
   panelButtons,
+  PRESS_IN_AT_ONCE,
   selectedSpecText,
   stepperMax,
 } from './texts';
 
 export const UNKNOWN_PURPOSE_TIP = '未知错误，请返回重新进入页面';
-const RED = '#e63a59';
 const ORANGE = '#ffa526';
 const GREY_BUTTON = '#B6B6B6';
 const noop = () => {};
@@ -202,7 +204,7 @@ export function SpecPanelView(props: SpecPanelProps) {
               onPress={() => openSimilarGoods(goodsInfo)}
             />
           ) : kind === 'confirm' ? (
-            <PanelButton text="确认" color={RED} onPress={confirm} />
+            <PanelButton text="确认" color={kitRed} onPress={confirm} />
           ) : (
             <>
               <PanelButton
@@ -211,7 +213,7 @@ export function SpecPanelView(props: SpecPanelProps) {
                 onPressIn={addToCart}
                 disabled={disableAddCart}
               />
-              <PanelButton text="立即购买" color={RED} onPress={props.buyAtOnce} />
+              <PanelButton text="立即购买" color={kitRed} onPress={props.buyAtOnce} />
             </>
           )}
         </View>
@@ -301,12 +303,12 @@ const styles = StyleSheet.create({
   pictureImage: { width: 98, height: 98 },
   headText: { flex: 1, marginLeft: 10, paddingRight: 24 },
   name: { fontSize: 14, color: '#333' },
-  price: { fontSize: 18, color: RED, marginTop: 6 },
-  itemNo: { fontSize: 12, color: '#999', marginTop: 4 },
+  price: { fontSize: 18, color: kitRed, marginTop: 6 },
+  itemNo: { fontSize: 12, color: hintGrey, marginTop: 4 },
   close: { position: 'absolute', right: 10, top: 10 },
   body: { flex: 1, paddingHorizontal: 10 },
   group: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  label: { fontSize: 14, color: '#666', marginBottom: 6 },
+  label: { fontSize: 14, color: labelGrey, marginBottom: 6 },
   values: { flexDirection: 'row', flexWrap: 'wrap' },
   value: {
     minWidth: 52,
@@ -319,10 +321,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  valueOn: { backgroundColor: RED, borderColor: RED },
+  valueOn: { backgroundColor: kitRed, borderColor: kitRed },
   valueOnText: { color: '#fff', fontSize: 13 },
   valueFree: { backgroundColor: '#fff', borderColor: '#ccc' },
-  valueFreeText: { color: '#666', fontSize: 13 },
+  valueFreeText: { color: labelGrey, fontSize: 13 },
   valueOff: { backgroundColor: '#eee', borderColor: '#eee' },
   valueOffText: { color: '#bbb', fontSize: 13 },
   numberRow: {
@@ -336,6 +338,6 @@ const styles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 16 },
   row: { backgroundColor: '#fff', marginTop: 10 },
   rowInner: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12 },
-  rowLabel: { fontSize: 14, color: '#999', marginRight: 12 },
+  rowLabel: { fontSize: 14, color: hintGrey, marginRight: 12 },
   rowText: { flex: 1, fontSize: 14, color: '#333' },
 });

@@ -1,18 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { Actor, Store, StoreProvider } from '../../../../actorstore';
-import { globals } from '../../../../globals';
-import { recordBus } from '../../../../test/recordBus';
-import StockTip, { NO_STOCK_TIP } from '../../../shared/StockTip';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Actor, Store, StoreProvider } from '@/actorstore';
+import StockTip, { NO_STOCK_TIP } from '@/apps/shared/StockTip';
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+
+import { HeaderMenu } from '../GoodsDetail';
 import { BottomBarView } from './BottomBar';
 import { CommentPreviewListView } from './CommentSection';
 import { CouponRowView } from './CouponRow';
 import { PromotionSectionView } from './PriceSection';
 import { SpecPanelView, UNKNOWN_PURPOSE_TIP } from './SpecPanel';
 import { freightText, shareCard, shownNickname, stepperMax } from './texts';
-import { HeaderMenu } from '../GoodsDetail';
 
 const bus = recordBus(['app:tip', 'route:replaceRoute', 'route:goToNext']);
 beforeEach(() => bus.start());

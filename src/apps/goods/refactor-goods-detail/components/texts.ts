@@ -1,7 +1,8 @@
 // The texts and choices of the detail's components, kept apart from the drawing so that each
 // rule reads (and is tested) on its own.
 import { List, Map as IMap } from 'immutable';
-import YZConfig from '../../../../yzkit/config';
+
+import YZConfig from '@/yzkit/config';
 
 type Rec = IMap<string, any>;
 

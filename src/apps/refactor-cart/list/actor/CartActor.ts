@@ -1,5 +1,7 @@
 import { fromJS, Map as IMap } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { asList, cartIdsOf, idKey, recordsOf, type Row } from '../cartRecords';
 
 const setChecked = (checked: boolean) => (row: Row) => row.set('checked', checked);

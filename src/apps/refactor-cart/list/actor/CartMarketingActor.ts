@@ -1,6 +1,8 @@
 import { Map as IMap } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
-import { cartIdsOf, idKey, marketingTypeOf, recordsOf, type Group } from '../cartRecords';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
+import { cartIdsOf, type Group, idKey, marketingTypeOf, recordsOf } from '../cartRecords';
 
 // The promotion types that price a row; free delivery (5) only counts towards the freight.
 const PRICING_TYPES = new Set([0, 1, 2, 3, 4]);

@@ -1,6 +1,8 @@
 import { fromJS } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
-import { asList, recordsOf, type Group } from '../cartRecords';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
+import { asList, type Group, recordsOf } from '../cartRecords';
 
 /** The seller groups with their coupon mark, each group's freight record, the first-load flag. */
 export class CartSellerActor extends Actor {

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import { List } from 'immutable';
-import type { Store } from '../../../../actorstore';
+import { describe, expect, it } from 'vitest';
+
+import type { Store } from '@/actorstore';
+
 import { CartStateStore as CartState } from '../testCart';
 
 const row = (id: number | string, extra: object = {}) => ({

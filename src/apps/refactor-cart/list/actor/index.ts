@@ -1,4 +1,5 @@
-import { CustomerLevelActor } from '../../../shared/CustomerLevelActor';
+import { CustomerLevelActor } from '@/apps/shared/CustomerLevelActor';
+
 import { CartActor } from './CartActor';
 import { CartMarketingActor } from './CartMarketingActor';
 import { CartSellerActor } from './CartSellerActor';

@@ -1,5 +1,7 @@
 import { Map as IMap } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { asRec } from './records';
 
 /** The shipping address (`id` -1: none) and the chosen pick-up point with its city. */

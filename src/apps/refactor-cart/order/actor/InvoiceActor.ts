@@ -1,4 +1,4 @@
-import { Action, Actor, type Slice } from '../../../../actorstore';
+import { Action, Actor, type Slice } from '@/actorstore';
 
 export interface InvoiceRecord {
   invoiceType: unknown;

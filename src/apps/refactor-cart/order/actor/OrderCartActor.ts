@@ -1,5 +1,7 @@
 import { List } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { asRecList, type Rec } from './records';
 
 // The spec line's events name a row by id as a number or as its text.

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
 
 /** 0 a goods dialog, 1 a gift dialog. */
 export type SkuType = 0 | 1;

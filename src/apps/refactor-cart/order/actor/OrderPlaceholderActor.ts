@@ -1,4 +1,4 @@
-import { Actor } from '../../../../actorstore';
+import { Actor } from '@/actorstore';
 
 /**
  * Third in the checkout's binding order and holding nothing: no key, no message. It keeps the

@@ -1,4 +1,5 @@
-import { Action, Actor, type Slice } from '../../../../actorstore';
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { asRec } from './records';
 
 /** A points total from the server; anything that is not a number counts as 0. */

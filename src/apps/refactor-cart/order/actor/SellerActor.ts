@@ -1,5 +1,7 @@
 import { List } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { asRecList, OWN_SHOP, type Rec } from './records';
 
 export interface DistributionChange {

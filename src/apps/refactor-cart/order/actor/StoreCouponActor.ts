@@ -1,5 +1,7 @@
 import { List, OrderedMap } from 'immutable';
-import { Action, Actor, type Slice } from '../../../../actorstore';
+
+import { Action, Actor, type Slice } from '@/actorstore';
+
 import { asRec, asRecList, type Rec } from './records';
 
 /** The shop coupon chooser's answer: shop id to the chosen `activityId`. */

@@ -1,6 +1,8 @@
 import { fromJS, List } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { actionsOf } from '../../../../actorstore/actor';
+
+import { actionsOf } from '@/actorstore/actor';
+
 import { ActorsOnly, heldCoupon, orderRow, sellerBlock } from '../testOrder';
 import { orderActors } from './index';
 

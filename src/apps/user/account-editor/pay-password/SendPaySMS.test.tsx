@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { globals } from '@/globals';
+import { readJSON, storage } from '@/platform/storage';
+import { recordBus } from '@/test/recordBus';
+import { openScreen, settleWithTimers } from '@/test/screen';
+import { loginRefusal } from '@/yzkit/fetch/failure';
+
 import SendPaySMS from './SendPaySMS';
 import { PAY_SMS_KEY, sendPaySmsStore } from './sendPaySmsStore';
 import { sendSMS, validSMS } from './webapi';
-import { globals } from '../../../../globals';
-import { readJSON, storage } from '../../../../platform/storage';
-import { recordBus } from '../../../../test/recordBus';
-import { loginRefusal } from '../../../../yzkit/fetch/failure';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -28,17 +31,8 @@ const type = (text: string) =>
 const next = () => fireEvent.click(screen.getByTestId('pay-sms-submit'));
 const codeValue = () => (screen.getByTestId('pay-sms-code') as HTMLInputElement).value;
 
-// Storage and the screen's first send settle on promises; real time never runs.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise<void>((r) => queueMicrotask(r));
-    await vi.advanceTimersByTimeAsync(0);
-  });
-
 async function open(props: Record<string, unknown> = { phone: '13800138000' }) {
-  const view = render(<SendPaySMS {...props} />);
-  await settle();
-  return view;
+  return openScreen(<SendPaySMS {...props} />, { wait: settleWithTimers });
 }
 
 beforeEach(() => {
@@ -96,7 +90,7 @@ describe('SendPaySMS sending', () => {
 
     vi.setSystemTime(NOW + 1);
     fireEvent.click(screen.getByTestId('pay-sms-send'));
-    await settle();
+    await settleWithTimers();
     expect(sendMock).toHaveBeenCalledTimes(1);
     expect(await readJSON(PAY_SMS_KEY)).toBe(NOW + 1);
   });
@@ -126,7 +120,7 @@ describe('SendPaySMS sending', () => {
     });
     expect(resend.textContent).toBe('重新发送');
     fireEvent.click(resend);
-    await settle();
+    await settleWithTimers();
     expect(sendMock).toHaveBeenCalledTimes(2);
     expect(tips().at(-1)).toBe(SENT_TIP);
   });
@@ -152,7 +146,7 @@ describe('SendPaySMS code check', () => {
       bus.clear();
       type(code);
       next();
-      await settle();
+      await settleWithTimers();
       expect(tips()).toEqual(['验证码格式不正确!']);
       expect(validMock).not.toHaveBeenCalled();
     },
@@ -162,7 +156,7 @@ describe('SendPaySMS code check', () => {
     await open(INPUTS);
     type('123456');
     next();
-    await settle();
+    await settleWithTimers();
     expect(validMock).toHaveBeenCalledWith('13800138000', '123456');
     expect(routes()).toEqual([['route:goToNext', { sceneName: 'SetPayPassword', ...INPUTS }]]);
   });
@@ -173,7 +167,7 @@ describe('SendPaySMS code check', () => {
     bus.clear();
     type('000000');
     next();
-    await settle();
+    await settleWithTimers();
     expect(tips()).toEqual(['短信验证码错误!']);
     expect(routes()).toEqual([]);
 
@@ -186,7 +180,7 @@ describe('SendPaySMS code check', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     next();
-    await settle();
+    await settleWithTimers();
     expect(tips()).toEqual([]);
   });
 });

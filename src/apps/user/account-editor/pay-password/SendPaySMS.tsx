@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { mixins, msg } from '../../../../cursorstore';
-import VerifiedPhoneCodeStep from '../../../shared/account-wizard/VerifiedPhoneCodeStep';
-import { STEP_RED, WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+
+import VerifiedPhoneCodeStep from '@/apps/shared/account-wizard/VerifiedPhoneCodeStep';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { mixins, msg } from '@/cursorstore';
+import { kitRed } from '@/styles';
+
 import { clearCode, sendPaySmsStore } from './sendPaySmsStore';
 import { PAY_STEPS, PAY_TITLE } from './texts';
 
@@ -57,5 +60,5 @@ export default function SendPaySMS({ phone, orderCode, orderPrice, viewName }: S
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 10, marginHorizontal: 15, fontSize: 12, lineHeight: 18, color: STEP_RED },
+  notice: { marginTop: 10, marginHorizontal: 15, fontSize: 12, lineHeight: 18, color: kitRed },
 });

@@ -1,9 +1,12 @@
 import React, { useEffect } from 'react';
-import { msg } from '../../../../cursorstore';
-import { runAfterInteractions } from '../../../../platform/interactions';
-import WizardDone from '../../../shared/account-wizard/WizardDone';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { isGiven, replaceByMemberCentre } from '../../../shared/account-wizard/stepTools';
+
+import { replaceByMemberCentre } from '@/apps/shared/account-wizard/stepTools';
+import WizardDone from '@/apps/shared/account-wizard/WizardDone';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { msg } from '@/cursorstore';
+import { isGiven } from '@/guards';
+import { runAfterInteractions } from '@/platform/interactions';
+
 import { PAY_STEPS, PAY_TITLE } from './texts';
 
 export const MOVE_ON_MS = 500;

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import SetPayPassword from './SetPayPassword';
+
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+import { settle } from '@/test/screen';
+
 import SetPayDone from './SetPayDone';
+import SetPayPassword from './SetPayPassword';
 import { setPayPasswordStore } from './setPayPasswordStore';
 import { settingPwd } from './webapi';
-import { globals } from '../../../../globals';
-import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -21,11 +24,6 @@ const type = (id: string, text: string) =>
   fireEvent.change(screen.getByTestId(id), { target: { value: text } });
 const valueOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
 const submit = () => fireEvent.click(screen.getByTestId('pay-password-submit'));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const ORDER = { orderCode: 'D20240501001', orderPrice: 128.5 };
 

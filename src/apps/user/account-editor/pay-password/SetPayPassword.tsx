@@ -1,15 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { mixins, msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
-import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
-import YZForm from '../../../../yzkit/form/YZForm';
-import YZButton from '../../../../yzkit/button/YZButton';
+
+import { useSecretEntries } from '@/apps/shared/account-wizard/useSecretEntries';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { mixins, msg } from '@/cursorstore';
+import { formButtonBox, hintGrey, labelGrey, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZForm from '@/yzkit/form/YZForm';
+import YZFormContainer from '@/yzkit/form/YZFormContainer';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { clearPasswords, passwordProblem, setPayPasswordStore } from './setPayPasswordStore';
 import { PAY_STEPS, PAY_TITLE } from './texts';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { useSecretEntries } from '../../../shared/account-wizard/useSecretEntries';
 
 const usePasswordStore = mixins.StoreMixin(setPayPasswordStore);
 
@@ -97,12 +100,12 @@ export default function SetPayPassword({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
   rules: { marginTop: 20, marginHorizontal: 15 },
   ruleTitle: { flexDirection: 'row', alignItems: 'center' },
-  ruleHead: { marginLeft: 5, fontSize: 13, color: '#666' },
-  ruleText: { marginTop: 6, fontSize: 12, color: '#999' },
+  ruleHead: { marginLeft: 5, fontSize: 13, color: labelGrey },
+  ruleText: { marginTop: 6, fontSize: 12, color: hintGrey },
 });

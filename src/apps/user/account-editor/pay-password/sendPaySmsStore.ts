@@ -1,7 +1,8 @@
-import { msg } from '../../../../cursorstore';
-import { verifiedPhoneCodeStore } from '../../../shared/account-wizard/verifiedPhoneCodeStore';
+import { single } from '@/apps/shared/account-wizard/stepTools';
+import { verifiedPhoneCodeStore } from '@/apps/shared/account-wizard/verifiedPhoneCodeStore';
+import { msg } from '@/cursorstore';
+
 import { sendSMS, validSMS } from './webapi';
-import { single } from '../../../shared/account-wizard/stepTools';
 
 export const PAY_SMS_KEY = 'quilmo@balance_setPayPwd_SMS';
 

@@ -1,10 +1,7 @@
-import { msg, Store } from '../../../../cursorstore';
-import {
-  asText,
-  BAD_PASSWORD_TIP,
-  PASSWORD_PATTERN,
-  single,
-} from '../../../shared/account-wizard/stepTools';
+import { BAD_PASSWORD_TIP, PASSWORD_PATTERN, single } from '@/apps/shared/account-wizard/stepTools';
+import { msg, Store } from '@/cursorstore';
+import { asText } from '@/guards';
+
 import { settingPwd } from './webapi';
 
 export const MISMATCH_TIP = '两次密码不一致!';

@@ -1,5 +1,5 @@
-import YZConfig from '../../../../yzkit/config';
-import YZFetch from '../../../../yzkit/fetch';
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
 
 // These endpoints are judged by the answer's status alone: resolving is success.
 

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
-import { msg } from '../../../../cursorstore';
-import { screenWidth } from '../../../../styles';
-import WizardDone from '../../../shared/account-wizard/WizardDone';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+
+import WizardDone from '@/apps/shared/account-wizard/WizardDone';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { msg } from '@/cursorstore';
+import { screenWidth } from '@/styles';
+
 import { cancelBackToMemberCenter } from './bindNewPhoneStore';
 import { PAGE_TITLE, PHONE_STEPS } from './texts';
 

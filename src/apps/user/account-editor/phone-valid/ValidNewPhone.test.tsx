@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ValidNewPhone from './ValidNewPhone';
+
+import { globals } from '@/globals';
+import { storage } from '@/platform/storage';
+import { recordBus } from '@/test/recordBus';
+import { settle } from '@/test/screen';
+
 import BindNewPhone from './BindNewPhone';
 import { newPhoneStore } from './newPhoneStore';
 import { sendNewSMS, validSMS } from './newPhoneWebapi';
-import { globals } from '../../../../globals';
-import { storage } from '../../../../platform/storage';
-import { recordBus } from '../../../../test/recordBus';
+import ValidNewPhone from './ValidNewPhone';
 
 vi.mock('./newPhoneWebapi', () => ({ sendNewSMS: vi.fn(), validSMS: vi.fn() }));
 
@@ -22,11 +25,6 @@ const routes = (name: string) => events.filter((e) => e[0] === name).map((e) => 
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-
 beforeEach(() => {
   vi.useFakeTimers();
   bus.start();

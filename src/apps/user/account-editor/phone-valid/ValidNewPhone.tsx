@@ -1,19 +1,19 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { mixins, msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
-import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
-import YZForm from '../../../../yzkit/form/YZForm';
-import YZButton from '../../../../yzkit/button/YZButton';
-import ContactServiceLine from '../../../shared/contactService';
-import SendCodeButton from '../../../shared/account-wizard/SendCodeButton';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import {
-  asText,
-  BAD_PHONE_TIP,
-  PHONE_PATTERN,
-  tip,
-} from '../../../shared/account-wizard/stepTools';
+
+import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
+import { BAD_PHONE_TIP, PHONE_PATTERN } from '@/apps/shared/account-wizard/stepTools';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import ContactServiceLine from '@/apps/shared/contactService';
+import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
+import { tip } from '@/report';
+import { formButtonBox, labelGrey, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZForm from '@/yzkit/form/YZForm';
+import YZFormContainer from '@/yzkit/form/YZFormContainer';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { clearNewPhoneFields, COUNTDOWN_SECONDS, newPhoneStore } from './newPhoneStore';
 import { PAGE_TITLE, PHONE_STEPS } from './texts';
 
@@ -97,8 +97,8 @@ export default function ValidNewPhone() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: '#666' },
+  page: pageStyle,
+  label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: labelGrey },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   codeRow: { backgroundColor: '#fff' },
   item: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
 });

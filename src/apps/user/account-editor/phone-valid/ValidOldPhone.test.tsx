@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ValidOldPhone from './ValidOldPhone';
+
+import { globals } from '@/globals';
+import { storage } from '@/platform/storage';
+import { recordBus } from '@/test/recordBus';
+import { openScreen, settleWithTimers } from '@/test/screen';
+
 import { CHANGE_PHONE_SMS_KEY, oldPhoneStore } from './oldPhoneStore';
 import { sendSMS, validSMS } from './oldPhoneWebapi';
-import { globals } from '../../../../globals';
-import { storage } from '../../../../platform/storage';
-import { recordBus } from '../../../../test/recordBus';
+import ValidOldPhone from './ValidOldPhone';
 
 vi.mock('./oldPhoneWebapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn() }));
 
@@ -28,16 +31,8 @@ const type = (text: string) => fireEvent.change(codeField(), { target: { value: 
 const next = () => fireEvent.click(screen.getByTestId('old-phone-next'));
 const stored = () => storage.getItem(CHANGE_PHONE_SMS_KEY);
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-    await vi.advanceTimersByTimeAsync(0);
-  });
-
 async function open() {
-  const view = render(<ValidOldPhone phone={PHONE} />);
-  await settle();
-  return view;
+  return openScreen(<ValidOldPhone phone={PHONE} />, { wait: settleWithTimers });
 }
 
 beforeEach(() => {
@@ -95,7 +90,7 @@ describe('ValidOldPhone', () => {
     expect(tips()).toEqual(['您还没有验证手机，请先验证手机']);
     expect(await stored()).toBeNull();
     fireEvent.click(screen.getByTestId('old-phone-send'));
-    await settle();
+    await settleWithTimers();
     expect(sendMock).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('old-phone-resend')).toBeTruthy();
   });
@@ -106,7 +101,7 @@ describe('ValidOldPhone', () => {
       await open();
       type(code);
       next();
-      await settle();
+      await settleWithTimers();
       expect(tips().at(-1)).toBe('验证码格式不正确!');
       expect(validMock).not.toHaveBeenCalled();
     },
@@ -117,7 +112,7 @@ describe('ValidOldPhone', () => {
     await open();
     type('654321');
     next();
-    await settle();
+    await settleWithTimers();
     expect(tips().at(-1)).toBe('短信验证码错误!');
     expect(routes()).toEqual([]);
     expect(screen.getByTestId('old-phone-resend')).toBeTruthy();
@@ -127,7 +122,7 @@ describe('ValidOldPhone', () => {
     });
     type('123456');
     next();
-    await settle();
+    await settleWithTimers();
     expect(validMock).toHaveBeenLastCalledWith(PHONE, '123456');
     expect(routes()).toEqual([{ sceneName: 'ValidNewPhone' }]);
   });

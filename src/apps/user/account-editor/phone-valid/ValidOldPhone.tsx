@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { mixins, msg } from '../../../../cursorstore';
-import VerifiedPhoneCodeStep from '../../../shared/account-wizard/VerifiedPhoneCodeStep';
-import { STEP_RED, WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { asText } from '../../../shared/account-wizard/stepTools';
+
+import VerifiedPhoneCodeStep from '@/apps/shared/account-wizard/VerifiedPhoneCodeStep';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
+import { hintGrey, kitRed } from '@/styles';
+
 import { oldPhoneStore } from './oldPhoneStore';
 import { PAGE_TITLE, PHONE_STEPS } from './texts';
 
@@ -30,7 +33,7 @@ const TEST_IDS = {
 function HintPictureView() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7} fill={STEP_RED} />
+      <Circle cx={8} cy={8} r={7} fill={kitRed} />
       <Rect x={7.1} y={3.5} width={1.8} height={6} rx={0.9} fill="#fff" />
       <Circle cx={8} cy={12} r={1.1} fill="#fff" />
     </Svg>
@@ -83,5 +86,5 @@ const styles = StyleSheet.create({
   hint: { marginTop: 20, marginHorizontal: 15 },
   hintTitle: { flexDirection: 'row', alignItems: 'center' },
   hintLabel: { fontSize: 14, color: '#333' },
-  hintText: { marginTop: 6, fontSize: 12, color: '#999' },
+  hintText: { marginTop: 6, fontSize: 12, color: hintGrey },
 });

@@ -1,5 +1,5 @@
-import { msg, Store } from '../../../../cursorstore';
-import { replaceByMemberCentre } from '../../../shared/account-wizard/stepTools';
+import { replaceByMemberCentre } from '@/apps/shared/account-wizard/stepTools';
+import { msg, Store } from '@/cursorstore';
 
 /** How long the result page shows before the member centre replaces it. */
 export const BACK_TO_MEMBER_CENTER_MS = 1000;

@@ -1,6 +1,8 @@
-import { msg } from '../../../../cursorstore';
-import { newNumberCodeStore } from '../../../shared/account-wizard/newNumberCodeStore';
-import { single } from '../../../shared/account-wizard/stepTools';
+import { newNumberCodeStore } from '@/apps/shared/account-wizard/newNumberCodeStore';
+import { single } from '@/apps/shared/account-wizard/stepTools';
+import { msg } from '@/cursorstore';
+import { logFailure } from '@/report';
+
 import { sendNewSMS, validSMS } from './newPhoneWebapi';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -20,8 +22,6 @@ export const {
   checkCode: checkNewCode,
 } = step;
 
-const logFailure = (error: unknown) => console.error('Phone change: the new send failed', error);
-
 let registered = false;
 
 /** Serves the new number's bus events; done once, when the app starts. */
@@ -32,7 +32,7 @@ export function registerNewPhoneHandlers(): void {
     .on('security:changePhone:changeNewPhone', step.setPhone)
     .on('security:changePhone:changeNewCode', step.setCode)
     .on('security:changePhone:sendNewSMS', (phone: unknown) => {
-      sendNewCode(phone).catch(logFailure);
+      sendNewCode(phone).catch(logFailure('Phone change: the new send failed'));
     })
     // The number is the store's, as the field holds it at the press.
     .on(

@@ -1,6 +1,8 @@
-import { msg } from '../../../../cursorstore';
-import { verifiedPhoneCodeStore } from '../../../shared/account-wizard/verifiedPhoneCodeStore';
-import { single } from '../../../shared/account-wizard/stepTools';
+import { single } from '@/apps/shared/account-wizard/stepTools';
+import { verifiedPhoneCodeStore } from '@/apps/shared/account-wizard/verifiedPhoneCodeStore';
+import { msg } from '@/cursorstore';
+import { logFailure } from '@/report';
+
 import { sendSMS, validSMS } from './oldPhoneWebapi';
 
 /** Time of the last accepted send to the current phone, one value for the device. */
@@ -18,8 +20,6 @@ const step = verifiedPhoneCodeStore({
 export const oldPhoneStore = step.store;
 export const { sendCode: sendOldCode, checkCode: checkOldCode } = step;
 
-const logFailure = (error: unknown) => console.error('Phone change: the send failed', error);
-
 let registered = false;
 
 /** Serves the current phone's bus events; done once, when the app starts. */
@@ -28,7 +28,7 @@ export function registerOldPhoneHandlers(): void {
   registered = true;
   msg
     .on('security:changePhone:sendSMS', () => {
-      sendOldCode().catch(logFailure);
+      sendOldCode().catch(logFailure('Phone change: the send failed'));
     })
     .on('security:changePhone:changeSmsCode', step.setCode)
     .on('security:changePhone:validSMS', single('Phone change: the code check', checkOldCode));

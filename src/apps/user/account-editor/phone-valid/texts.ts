@@ -2,7 +2,7 @@ import {
   IdentityPicture,
   PhonePicture,
   TickPicture,
-} from '../../../shared/account-wizard/WizardStepBar';
+} from '@/apps/shared/account-wizard/WizardStepBar';
 
 export const PAGE_TITLE = '修改手机验证';
 

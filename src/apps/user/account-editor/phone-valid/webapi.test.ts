@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import oldPhone from './oldPhoneWebapi';
-import newPhone from './newPhoneWebapi';
-import YZFetch from '../../../../yzkit/fetch';
-import YZConfig from '../../../../yzkit/config';
 
-vi.mock('../../../../yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
+
+import newPhone from './newPhoneWebapi';
+import oldPhone from './oldPhoneWebapi';
+
+vi.mock('@/yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
 
 const fetchMock = vi.mocked(YZFetch);
 

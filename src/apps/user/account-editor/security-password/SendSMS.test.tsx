@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { storage } from '@/platform/storage';
+import { recordBus } from '@/test/recordBus';
+import { openScreen, settleWithTimers } from '@/test/screen';
+import { loginRefusal } from '@/yzkit/fetch/failure';
+
 import SendSMS from './SendSMS';
 import { CHANGE_PWD_SMS_KEY, sendSmsStore } from './sendSmsStore';
 import { sendSMS, validSMS } from './webapi';
-import { msg } from '../../../../cursorstore/msg';
-import { globals } from '../../../../globals';
-import { storage } from '../../../../platform/storage';
-import { recordBus } from '../../../../test/recordBus';
-import { loginRefusal } from '../../../../yzkit/fetch/failure';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -30,17 +33,8 @@ const type = (text: string) => fireEvent.change(codeField(), { target: { value: 
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 const stored = () => storage.getItem(CHANGE_PWD_SMS_KEY);
 
-// Storage and the opening send settle on promises; real time never runs.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-    await vi.advanceTimersByTimeAsync(0);
-  });
-
 async function open(phone: unknown = PHONE) {
-  const view = render(<SendSMS phone={phone} />);
-  await settle();
-  return view;
+  return openScreen(<SendSMS phone={phone} />, { wait: settleWithTimers });
 }
 
 beforeEach(() => {
@@ -117,7 +111,7 @@ describe('SendSMS sending', () => {
     const resend = screen.getByTestId('send-sms-resend');
     expect(resend.textContent).toBe('重新发送');
     fireEvent.click(resend);
-    await settle();
+    await settleWithTimers();
     expect(sendMock).toHaveBeenCalledTimes(1);
     expect(tips().at(-1)).toBe(TOO_SOON_TIP);
     expect(screen.getByTestId('send-sms-resend').textContent).toBe('重新发送(60s)');
@@ -145,7 +139,7 @@ describe('SendSMS code check', () => {
       await open();
       type(code);
       fireEvent.click(screen.getByTestId('send-sms-next'));
-      await settle();
+      await settleWithTimers();
       expect(tips().at(-1)).toBe('验证码格式不正确!');
       expect(validMock).not.toHaveBeenCalled();
     },
@@ -155,7 +149,7 @@ describe('SendSMS code check', () => {
     await open();
     type('123456');
     fireEvent.click(screen.getByTestId('send-sms-next'));
-    await settle();
+    await settleWithTimers();
     expect(validMock).toHaveBeenCalledWith(PHONE, '123456');
     expect(routes()).toEqual([{ sceneName: 'SetPassword', phone: PHONE }]);
   });
@@ -165,7 +159,7 @@ describe('SendSMS code check', () => {
     await open();
     type('654321');
     fireEvent.click(screen.getByTestId('send-sms-next'));
-    await settle();
+    await settleWithTimers();
     expect(tips().at(-1)).toBe('短信验证码错误!');
     expect(routes()).toEqual([]);
     expect(screen.getByTestId('send-sms-resend')).toBeTruthy();
@@ -180,7 +174,7 @@ describe('SendSMS code check', () => {
     await open();
     type('123456');
     fireEvent.click(screen.getByTestId('send-sms-next'));
-    await settle();
+    await settleWithTimers();
     expect(tips()).toEqual([SENT_TIP]);
   });
 
@@ -192,7 +186,7 @@ describe('SendSMS code check', () => {
     msg.emit('security:validSMS', PHONE);
     msg.emit('security:validSMS', PHONE);
     answer({});
-    await settle();
+    await settleWithTimers();
     expect(validMock).toHaveBeenCalledTimes(1);
     expect(routes()).toHaveLength(1);
   });

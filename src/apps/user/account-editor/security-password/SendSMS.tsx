@@ -1,9 +1,11 @@
 import React from 'react';
-import { mixins, msg } from '../../../../cursorstore';
-import ContactServiceLine from '../../../shared/contactService';
-import VerifiedPhoneCodeStep from '../../../shared/account-wizard/VerifiedPhoneCodeStep';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { asText } from '../../../shared/account-wizard/stepTools';
+
+import VerifiedPhoneCodeStep from '@/apps/shared/account-wizard/VerifiedPhoneCodeStep';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import ContactServiceLine from '@/apps/shared/contactService';
+import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
+
 import { sendSmsStore } from './sendSmsStore';
 import { PAGE_TITLE, PASSWORD_STEPS } from './texts';
 

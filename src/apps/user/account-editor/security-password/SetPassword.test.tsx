@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+import { settle } from '@/test/screen';
+
 import SetPassword from './SetPassword';
 import { setPasswordStore } from './setPasswordStore';
 import { settingPwd } from './webapi';
-import { globals } from '../../../../globals';
-import { recordBus } from '../../../../test/recordBus';
 
 vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
 
@@ -20,11 +23,6 @@ const replaced = () => events.filter((e) => e[0] === 'route:replaceRoute').map((
 const field = () => screen.getByTestId('set-password-input') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const done = () => fireEvent.click(screen.getByTestId('set-password-done'));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-
 beforeEach(() => {
   vi.useFakeTimers();
   bus.start();

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { mixins, msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
-import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
-import YZForm from '../../../../yzkit/form/YZForm';
-import YZButton from '../../../../yzkit/button/YZButton';
-import YZPwdChange from '../../../../yzkit/button/YZPwdChange';
-import {
-  asText,
-  BAD_PASSWORD_TIP,
-  PASSWORD_PATTERN,
-  tip,
-} from '../../../shared/account-wizard/stepTools';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
+
+import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '@/apps/shared/account-wizard/stepTools';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
+import { tip } from '@/report';
+import { formButtonBox, hintGrey, labelGrey, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZPwdChange from '@/yzkit/button/YZPwdChange';
+import YZForm from '@/yzkit/form/YZForm';
+import YZFormContainer from '@/yzkit/form/YZFormContainer';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { cancelLeaving, setPasswordStore } from './setPasswordStore';
 import { PAGE_TITLE, PASSWORD_STEPS } from './texts';
 
@@ -81,12 +81,12 @@ export default function SetPassword(props: SetPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: '#666' },
+  page: pageStyle,
+  label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: labelGrey },
   passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   field: { flex: 1 },
   row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  note: { marginHorizontal: 15, marginTop: 12, fontSize: 12, lineHeight: 18, color: '#999' },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  note: { marginHorizontal: 15, marginTop: 12, fontSize: 12, lineHeight: 18, color: hintGrey },
+  buttonBox: formButtonBox,
 });

@@ -1,6 +1,8 @@
-import { msg } from '../../../../cursorstore';
-import { verifiedPhoneCodeStore } from '../../../shared/account-wizard/verifiedPhoneCodeStore';
-import { single } from '../../../shared/account-wizard/stepTools';
+import { single } from '@/apps/shared/account-wizard/stepTools';
+import { verifiedPhoneCodeStore } from '@/apps/shared/account-wizard/verifiedPhoneCodeStore';
+import { msg } from '@/cursorstore';
+import { logFailure } from '@/report';
+
 import { sendSMS, validSMS } from './webapi';
 
 /** Time of the last accepted send of this flow, one value for the device. */
@@ -18,8 +20,6 @@ const step = verifiedPhoneCodeStore({
 export const sendSmsStore = step.store;
 export const { sendCode, checkCode } = step;
 
-const logFailure = (error: unknown) => console.error('Password change: the send failed', error);
-
 let registered = false;
 
 /** Serves the code step's bus events; done once, when the app starts. */
@@ -28,7 +28,7 @@ export function registerSendSmsHandlers(): void {
   registered = true;
   msg
     .on('security:sendSMS', () => {
-      sendCode().catch(logFailure);
+      sendCode().catch(logFailure('Password change: the send failed'));
     })
     .on('security:changeSmsCode', step.setCode)
     .on('security:validSMS', single('Password change: the code check', checkCode));

@@ -1,10 +1,8 @@
-import { msg, Store } from '../../../../cursorstore';
-import {
-  asText,
-  replaceByMemberCentre,
-  single,
-  tip,
-} from '../../../shared/account-wizard/stepTools';
+import { replaceByMemberCentre, single } from '@/apps/shared/account-wizard/stepTools';
+import { msg, Store } from '@/cursorstore';
+import { asText } from '@/guards';
+import { tip } from '@/report';
+
 import { DONE_TIP, DONE_WAIT_MS } from './texts';
 import { settingPwd } from './webapi';
 

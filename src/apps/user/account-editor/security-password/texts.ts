@@ -1,4 +1,4 @@
-import { CodePicture, LockPicture } from '../../../shared/account-wizard/WizardStepBar';
+import { CodePicture, LockPicture } from '@/apps/shared/account-wizard/WizardStepBar';
 
 export const PAGE_TITLE = '修改密码';
 export const DONE_TIP = '修改密码成功';

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendSMS, settingPwd, validSMS } from './webapi';
-import YZFetch from '../../../../yzkit/fetch';
-import YZConfig from '../../../../yzkit/config';
 
-vi.mock('../../../../yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
+import YZConfig from '@/yzkit/config';
+import YZFetch from '@/yzkit/fetch';
+
+import { sendSMS, settingPwd, validSMS } from './webapi';
+
+vi.mock('@/yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
 
 const fetchMock = vi.mocked(YZFetch);
 

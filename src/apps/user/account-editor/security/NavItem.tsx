@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import YZRightArrow from '../../../../yzkit/display/YZRightArrow';
+import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { hintGrey } from '@/styles';
+import YZRightArrow from '@/yzkit/display/YZRightArrow';
 
 export interface NavItemProps {
   title?: string;
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 16, color: '#333' },
-  subTitle: { marginTop: 5, fontSize: 12, color: '#999' },
+  subTitle: { marginTop: 5, fontSize: 12, color: hintGrey },
   right: { flex: 0 },
 });
 

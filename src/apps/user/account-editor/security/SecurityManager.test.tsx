@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { msg } from '@/cursorstore/msg';
+
 import SecurityManager from './SecurityManager';
 import SecurityTips from './SecurityTips';
-import { msg } from '../../../../cursorstore/msg';
 
 let routes: unknown[];
 const onRoute = (route: unknown) => routes.push(route);

@@ -1,7 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
+
+import { msg } from '@/cursorstore';
+import { asText } from '@/guards';
+import { pageStyle } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import NavItem from './NavItem';
 
 export interface SecurityManagerProps {
@@ -10,9 +14,6 @@ export interface SecurityManagerProps {
   /** "1" when the phone is verified; anything else, or nothing, means not verified. */
   mobileVerifyStatus?: unknown;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const open = (route: Record<string, unknown>) => msg.emit('route:goToNext', route);
 
@@ -66,6 +67,6 @@ export default function SecurityManager({ mobile, mobileVerifyStatus }: Security
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   gap: { height: 10 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import YZHeader from '../../../../yzkit/header/YZHeader';
+
+import { hintGrey } from '@/styles';
+import YZHeader from '@/yzkit/header/YZHeader';
 
 const SECTIONS: readonly { heading: string; text: string }[] = [
   {
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   section: { marginBottom: 20 },
   heading: { fontSize: 16, color: '#333', marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 22, color: '#999' },
+  text: { fontSize: 14, lineHeight: 22, color: hintGrey },
 });

@@ -1,14 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { mixins, msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
-import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
-import YZForm from '../../../../yzkit/form/YZForm';
-import YZButton from '../../../../yzkit/button/YZButton';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { useSecretEntries } from '../../../shared/account-wizard/useSecretEntries';
-import { clearPassword, validAccountStore } from './validAccountStore';
+
+import { useSecretEntries } from '@/apps/shared/account-wizard/useSecretEntries';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { mixins, msg } from '@/cursorstore';
+import { formButtonBox, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZForm from '@/yzkit/form/YZForm';
+import YZFormContainer from '@/yzkit/form/YZFormContainer';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
+import { clearPassword, validAccountStore } from './validAccountStore';
 
 const useAccountStore = mixins.StoreMixin(validAccountStore);
 
@@ -59,8 +62,8 @@ export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidA
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
 });

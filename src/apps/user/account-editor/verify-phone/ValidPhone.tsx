@@ -1,15 +1,18 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { mixins, msg } from '../../../../cursorstore';
-import YZHeader from '../../../../yzkit/header/YZHeader';
-import YZFormContainer from '../../../../yzkit/form/YZFormContainer';
-import YZForm from '../../../../yzkit/form/YZForm';
-import YZButton from '../../../../yzkit/button/YZButton';
-import SendCodeButton from '../../../shared/account-wizard/SendCodeButton';
-import { WizardStepBar } from '../../../shared/account-wizard/WizardStepBar';
-import { BAD_PHONE_TIP, PHONE_PATTERN } from '../../../shared/account-wizard/stepTools';
-import { clearFields, validPhoneStore } from './validPhoneStore';
+
+import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
+import { BAD_PHONE_TIP, PHONE_PATTERN } from '@/apps/shared/account-wizard/stepTools';
+import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import { mixins, msg } from '@/cursorstore';
+import { formButtonBox, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZForm from '@/yzkit/form/YZForm';
+import YZFormContainer from '@/yzkit/form/YZFormContainer';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
+import { clearFields, validPhoneStore } from './validPhoneStore';
 
 const usePhoneStore = mixins.StoreMixin(validPhoneStore);
 
@@ -91,7 +94,7 @@ export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPho
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
   codeRow: {
@@ -102,5 +105,5 @@ const styles = StyleSheet.create({
   },
   codeField: { flex: 1 },
   codeItem: { borderBottomWidth: 0 },
-  buttonBox: { marginTop: 25, marginHorizontal: 15 },
+  buttonBox: formButtonBox,
 });

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+import { settle } from '@/test/screen';
+import { loginRefusal } from '@/yzkit/fetch/failure';
+
 import ValidAccount from './ValidAccount';
-import ValidPhone from './ValidPhone';
-import ValidDone from './ValidDone';
 import { validAccountStore } from './validAccountStore';
+import ValidDone from './ValidDone';
+import ValidPhone from './ValidPhone';
 import { validPhoneStore } from './validPhoneStore';
 import { checkLoginPwd, sendBindingSMS, validSMS } from './webapi';
-import { msg } from '../../../../cursorstore/msg';
-import { globals } from '../../../../globals';
-import { recordBus } from '../../../../test/recordBus';
-import { loginRefusal } from '../../../../yzkit/fetch/failure';
 
 vi.mock('./webapi', () => ({
   checkLoginPwd: vi.fn(),
@@ -32,11 +35,6 @@ const type = (id: string, text: string) =>
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 const valueOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const ORDER = { orderCode: 'D20240501001', orderPrice: 128.5 };
 

@@ -3,7 +3,7 @@ import {
   LockPicture,
   STEP_GREY,
   TickPicture,
-} from '../../../shared/account-wizard/WizardStepBar';
+} from '@/apps/shared/account-wizard/WizardStepBar';
 
 export const BINDING_TITLE = '手机验证';
 

@@ -1,5 +1,7 @@
-import { msg, Store } from '../../../../cursorstore';
-import { asText, single, tipRefusal } from '../../../shared/account-wizard/stepTools';
+import { single, tipRefusal } from '@/apps/shared/account-wizard/stepTools';
+import { msg, Store } from '@/cursorstore';
+import { asText } from '@/guards';
+
 import { checkLoginPwd } from './webapi';
 
 export const WRONG_PASSWORD_TIP = '密码错误!';

@@ -1,7 +1,8 @@
-import { msg } from '../../../../cursorstore';
-import { newNumberCodeStore } from '../../../shared/account-wizard/newNumberCodeStore';
+import { newNumberCodeStore } from '@/apps/shared/account-wizard/newNumberCodeStore';
+import { single } from '@/apps/shared/account-wizard/stepTools';
+import { msg } from '@/cursorstore';
+
 import { sendBindingSMS, validSMS } from './webapi';
-import { single } from '../../../shared/account-wizard/stepTools';
 
 const step = newNumberCodeStore({
   phoneKey: 'phone',
