@@ -1,13 +1,12 @@
 import { fromJS } from 'immutable';
 
 import { Action, Actor, type Slice, Store } from '@/actorstore';
+import { AnswerCode } from '@/answerCodes';
 import { msg } from '@/cursorstore/msg';
 import { isRecord } from '@/guards';
 
 import { readCustomerId } from '../../shared/storedValues';
 import GoodsCouponApi from './webapi';
-
-export const CLAIMED_CODE = 'K-000000';
 
 export class GoodsCouponActor extends Actor {
   defaultState() {
@@ -63,7 +62,7 @@ export class GoodsCouponStore extends Store<GoodsCouponProps> {
       )
       .then(
         (answer) => {
-          if (isRecord(answer) && answer.code === CLAIMED_CODE) {
+          if (isRecord(answer) && answer.code === AnswerCode.ok) {
             msg.emit('app:tip', '领取成功');
             this.dispatch('goodsInfo:changeCouponStatus', offer.index);
           } else msg.emit('app:tip', '领取失败');
