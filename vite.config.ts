@@ -139,6 +139,7 @@ export default defineConfig(({ mode }) => ({
     outDir: `${root}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Libraries' 'use client' banners mean nothing in this app.
       onwarn(warning, warn) {

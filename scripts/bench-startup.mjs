@@ -4,7 +4,7 @@
 // warm-up each, every run notes when "首页" and the main page's first floor title became visible
 // and which scripts had been asked for by then.
 //
-//   node scripts/bench-startup.mjs       QUILMO_BENCH_RUNS=15 for more runs (at least 9)
+//   node scripts/bench-startup.mjs       QUILMO_BENCH_RUNS=25 for more runs (at least 9)
 //
 // Prints every figure and exits non-zero when a target is missed.
 import { spawn } from 'node:child_process';
@@ -20,7 +20,7 @@ import { freePort } from './free-port.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules/.cache/bench-startup');
-const RUNS = Math.max(9, Number(process.env.QUILMO_BENCH_RUNS) || 11);
+const RUNS = Math.max(9, Number(process.env.QUILMO_BENCH_RUNS) || 15);
 const TARGETS = { home: 1.5, floor: 2.0, startKB: 150 };
 const HOME_TEXT = '首页';
 // The sample host's first floor is the flash sale, drawn under its fixed title.
@@ -258,6 +258,12 @@ export async function benchStartup() {
       TARGETS.floor,
     ],
   ];
+  // Each app run against the bare run just before it: shows how steady the ratio was while the
+  // machine's load changed (the verdict stays on the medians above).
+  const paired = (key) => {
+    const ratios = runs.app.map((r, i) => r[key] / runs.bare[i].home).sort((a, b) => a - b);
+    return `${median(ratios).toFixed(2)}x (${ratios[0].toFixed(2)}-${ratios[ratios.length - 1].toFixed(2)})`;
+  };
   console.log(`start-up bench: medians of ${RUNS} runs each, after one warm-up`);
   let met = true;
   for (const [what, ratio, target] of results) {
@@ -265,6 +271,9 @@ export async function benchStartup() {
     met &&= ok;
     console.log(`  ${what}: ${ratio.toFixed(2)}x (target <= ${target}x) ${verdict(ok)}`);
   }
+  console.log(
+    `  run by run against the bare run before it: "首页" ${paired('home')}, floor ${paired('floor')}`,
+  );
   const sizeOk = startKB <= TARGETS.startKB;
   met &&= sizeOk && repeated.length === 0;
   console.log(

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/svg';
 
 import type { IconProps } from './types';
 

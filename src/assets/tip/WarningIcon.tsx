@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/platform/svg';
 
 /** A white ring with an exclamation mark, for tips that warn. */
 export default function WarningIcon({ size = 25 }: { size?: number }) {
