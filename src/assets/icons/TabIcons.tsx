@@ -1,5 +1,6 @@
 import React from 'react';
-import { Svg, Circle, Path, Rect } from '@/platform/svg';
+
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 
 import type { TabIconProps } from './types';
 

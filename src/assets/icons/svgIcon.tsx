@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Svg } from '@/platform/svg';
 
 import type { IconProps } from './types';

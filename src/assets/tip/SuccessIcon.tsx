@@ -1,5 +1,6 @@
 import React from 'react';
-import { Svg, Circle, Path } from '@/platform/svg';
+
+import { Circle, Path, Svg } from '@/platform/svg';
 
 /** A white ring with a tick, for tips that report a success. */
 export default function SuccessIcon({ size = 25 }: { size?: number }) {

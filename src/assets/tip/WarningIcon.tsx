@@ -1,5 +1,6 @@
 import React from 'react';
-import { Svg, Circle, Path } from '@/platform/svg';
+
+import { Circle, Path, Svg } from '@/platform/svg';
 
 /** A white ring with an exclamation mark, for tips that warn. */
 export default function WarningIcon({ size = 25 }: { size?: number }) {

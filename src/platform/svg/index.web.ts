@@ -2,8 +2,8 @@
 // on the web (attributes as given; style and testID through react-native-web), without its
 // code in the start-up script. Only plain drawing inputs: no transforms, presses or links.
 import type React from 'react';
-import * as ReactNative from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import * as ReactNative from 'react-native';
 
 // react-native-web's element maker (its typings are react-native's, which lack it).
 const createElement: (tag: string, props: object) => React.ReactElement = (ReactNative as any)
