@@ -24,7 +24,7 @@ const open = (props: LoadArgs) => {
 const asked = (path: string) => host.app.sample.requests.filter((r) => r.path === path);
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   host = sampleHost();
   vi.stubGlobal('fetch', host.fetch);
   stored.clear();

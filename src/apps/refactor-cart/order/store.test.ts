@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
+import { flushTasks as flush } from '@/test/flush';
 import { stored } from '@/test/memoryStorage';
 import { recordBus } from '@/test/recordBus';
 
@@ -84,8 +85,6 @@ const confirmation = (context: Ctx = {}, extra: object = {}) => ({
   ...extra,
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -99,7 +98,7 @@ const BUY_NOW = { cartList: [], isAgainBuy: 1, skuId: 31, skuNum: 2 };
 
 beforeEach(() => {
   vi.resetAllMocks();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   stored.clear();
   stored.set(REGION_KEY, JSON.stringify({ districtId: 110101 }));
   globals.selectedTab = undefined;

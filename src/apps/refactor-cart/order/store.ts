@@ -3,7 +3,8 @@ import { fromJS, List } from 'immutable';
 import { Store } from '@/actorstore';
 import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
-import { tip } from '@/report';
+import { asString, isGiven, isRecord } from '@/guards';
+import { logFailure, tip } from '@/report';
 
 import { plainIds } from '../../shared/apiPath';
 import { COUPON_NOT_USED, fetchCouponsByStatus } from '../../shared/couponsWebapi';
@@ -51,16 +52,11 @@ export interface PickUpAnswer extends LoadArgs {
 
 type Obj = Record<string, any>;
 
-const isRecord = (value: unknown): value is Obj =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const recordsOf = (value: unknown): Obj[] => listOf(value).filter(isRecord);
-const given = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The request client has tipped the failure (or opened the login screen on a 401).
-const logFailure = (what: string) => (error: unknown) =>
-  console.warn(`CartOrder: ${what} failed`, error);
+const failed = (what: string) => logFailure(`CartOrder: ${what} failed`);
 
 const INVOICE_CONTENTS: Record<string, string> = {
   '1': '非图书商品',
@@ -73,7 +69,7 @@ const RETURN_TO_CART = '返回购物车';
 const CHANGE_ADDRESS = '更改收货地址';
 
 /** The confirmation's lists; null when the answer lacks its `context` or one of them. */
-function contextOf(
+function conasString(
   answer: Obj,
 ): { sellers: Obj[]; rows: unknown[]; marketings: Obj[]; deliveryShow: unknown } | null {
   const context = answer.context;
@@ -141,7 +137,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
   cartsOrder(args: LoadArgs = {}): Promise<void> {
     const load = ++this.loads;
     const current = () => load === this.loads && !this.closed;
-    return this._load(args ?? {}, current).catch(logFailure('the confirmation load'));
+    return this._load(args ?? {}, current).catch(failed('the confirmation load'));
   }
 
   private async _load(args: LoadArgs, current: () => boolean): Promise<void> {
@@ -150,16 +146,16 @@ export class CartOrderStore extends Store<CartOrderProps> {
 
     let address: Obj = {};
     let district: unknown = districtId;
-    if (!given(districtId)) {
+    if (!isGiven(districtId)) {
       address = await this._chooseAddress(args, current);
       if (!current()) return;
       const region = await this.getDefaultRegion();
       district =
-        given(address.country) && address.country !== '' ? address.country : region.districtId;
+        isGiven(address.country) && address.country !== '' ? address.country : region.districtId;
     }
-    const addressId = given(address.id) ? address.id : -1;
+    const addressId = isGiven(address.id) ? address.id : -1;
     const point = isRecord(selected) ? selected : {};
-    const deliveryId = given(point.deliveryPointId) ? point.deliveryPointId : -1;
+    const deliveryId = isGiven(point.deliveryPointId) ? point.deliveryPointId : -1;
     const request =
       isAgainBuy === 0
         ? {
@@ -183,12 +179,12 @@ export class CartOrderStore extends Store<CartOrderProps> {
 
     if (!isRecord(answer) || answer.code !== 1) {
       // Refused: back to the cart, with the server's reason when it gave one.
-      const reason = isRecord(answer) ? textOf(answer.msg) : '';
+      const reason = isRecord(answer) ? asString(answer.msg) : '';
       if (reason) tip(reason);
       this.returnToShoppingCart();
       return;
     }
-    const context = contextOf(answer);
+    const context = conasString(answer);
     if (!context) return;
     const couponIds = context.sellers.flatMap((block) => listOf(block.couponIds));
 
@@ -197,7 +193,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
         ok: RETURN_TO_CART,
         okHandle: this.returnToShoppingCart,
       });
-    } else if (given(address.id) && Number(address.id) > -1) {
+    } else if (isGiven(address.id) && Number(address.id) > -1) {
       this.checkGoods(cartList, isAgainBuy, skuId, skuNum, answer);
     }
 
@@ -282,7 +278,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
     answer: unknown,
     record?: Submission,
   ): boolean {
-    const context = isRecord(answer) ? contextOf(answer) : null;
+    const context = isRecord(answer) ? conasString(answer) : null;
     if (!context) return true;
     const rows = [
       ...context.sellers.flatMap((block) => recordsOf(block.shoppingCartList)),
@@ -325,7 +321,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
 
   /** The gift checks: gifts no longer valid, then gifts out of stock. false after a dialog. */
   checkGift(answer: unknown, record?: Submission): boolean {
-    const context = isRecord(answer) ? contextOf(answer) : null;
+    const context = isRecord(answer) ? conasString(answer) : null;
     if (!context) return true;
     const gifts = context.marketings.flatMap((group) => recordsOf(group.marketingFullGiftDetails));
     const others = (gift: Obj): Obj => (isRecord(gift.others) ? gift.others : {});
@@ -391,7 +387,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
     try {
       if (await this.checkSubmit(record)) await this._send(record);
     } catch (error) {
-      logFailure('the submission')(error);
+      failed('the submission')(error);
     } finally {
       this.submitting = false;
     }
@@ -400,14 +396,14 @@ export class CartOrderStore extends Store<CartOrderProps> {
   /** Asks the confirmation of the record again (without a district) and runs the goods checks. */
   async checkSubmit(record: Submission): Promise<boolean> {
     const { addressId, shoppingCartIds, isAgainBuy, skuId, buyNum, deliveryId } = record;
-    const delivery = given(deliveryId) ? { deliveryId } : {};
+    const delivery = isGiven(deliveryId) ? { deliveryId } : {};
     const request =
       isAgainBuy === 0
         ? { addressId, shoppingCartIds, isAgainBuy, ...delivery }
         : { addressId, isAgainBuy, skuId, buyNum, ...delivery };
     const answer = await CartOrderApi.neworder(request);
     if (!isRecord(answer) || answer.code !== 1) {
-      tip((isRecord(answer) && textOf(answer.msg)) || SYSTEM_ERROR_TIP);
+      tip((isRecord(answer) && asString(answer.msg)) || SYSTEM_ERROR_TIP);
       return false;
     }
     return this.checkGoods(shoppingCartIds, isAgainBuy, skuId, buyNum, answer, record);
@@ -424,7 +420,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
     try {
       await this._send(record);
     } catch (error) {
-      logFailure('the submission')(error);
+      failed('the submission')(error);
     } finally {
       this.submitting = false;
     }
@@ -465,13 +461,14 @@ export class CartOrderStore extends Store<CartOrderProps> {
         tip(NOT_CREATED_TIP);
         return;
       default:
-        tip((isRecord(answer) && textOf(answer.msg)) || SYSTEM_ERROR_TIP);
+        tip((isRecord(answer) && asString(answer.msg)) || SYSTEM_ERROR_TIP);
     }
   }
 
   private _created(context: Obj, record: Submission): void {
     const { payType, amt } = context;
-    const orderCode = given(context.orderCode) && context.orderCode !== '' ? context.orderCode : 0;
+    const orderCode =
+      isGiven(context.orderCode) && context.orderCode !== '' ? context.orderCode : 0;
     this.spent = true;
     if (payType === 1 && Number(amt) > 0) {
       this.handOver = {
