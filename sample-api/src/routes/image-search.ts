@@ -1,8 +1,9 @@
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { FAILURES } from '../errors.ts';
 import { isUploadedFile } from '../multipart.ts';
 import { type GoodsRow, loadGoods } from './recommend.ts';
+import { originOf } from './search.ts';
 
 // The photo search: a picture in the multipart field "image", judged by its first bytes (not
 // its name or stated type). A JPEG or a PNG finds goods; a GIF finds none.
@@ -27,12 +28,6 @@ export function pictureKind(data: Buffer): Kind {
 const NOT_PICTURE = { code: 'K-000006', message: '图片格式有误' };
 const TOO_LARGE = { code: FAILURES.tooLarge.code, message: '图片过大' };
 const FOUND = 6;
-
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-const originOf = (request: FastifyRequest) => {
-  const host = request.headers.host ?? '';
-  return `http://${HOST_HEADER.test(host) ? host : '127.0.0.1'}`;
-};
 
 /** Goods "like" a picture: a few goods chosen by its bytes, the same picture finding the same. */
 function similarGoods(data: Buffer): GoodsRow[] {

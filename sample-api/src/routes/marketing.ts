@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { ApiError, FAILURES } from '../errors.ts';
 import type { SampleState } from '../state.ts';
 import { type GoodsRow, loadGoods } from './recommend.ts';
-import { PAGE_SIZE } from './search.ts';
+import { originOf, PAGE_SIZE } from './search.ts';
 
 // Flash sales and group buys of the sample goods, timed from the moment of each request.
 
@@ -23,12 +23,6 @@ export function marketingOverrides(state: SampleState): MarketingOverrides {
 
 const HOUR = 3600_000;
 const ID_TEXT = /^-?\d{1,12}$/;
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-const originOf = (request: FastifyRequest) => {
-  const host = request.headers.host ?? '';
-  return `http://${HOST_HEADER.test(host) ? host : '127.0.0.1'}`;
-};
-
 const byId = () => new Map(loadGoods().goods.map((g) => [g.id, g]));
 const pictureOf = (origin: string, row: GoodsRow) =>
   typeof row.image === 'string' && row.image.startsWith('/') ? `${origin}${row.image}` : '';

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { ApiError, FAILURES } from '../errors.ts';
 import { type GoodsRow, loadGoods } from './recommend.ts';
-import { PAGE_SIZE } from './search.ts';
+import { originOf, PAGE_SIZE } from './search.ts';
 
 // The shops of the sample goods: the platform's own (0) and the merchants. Shop 2003 has no logo.
 interface ShopExtra {
@@ -53,12 +53,6 @@ const DEFAULT_EXTRA: ShopExtra = {
   brands: [],
   marketCount: 1,
   logo: true,
-};
-
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-const originOf = (request: FastifyRequest) => {
-  const host = request.headers.host ?? '';
-  return `http://${HOST_HEADER.test(host) ? host : '127.0.0.1'}`;
 };
 
 /** The goods of one shop. */

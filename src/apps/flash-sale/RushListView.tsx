@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isRecord } from '@/guards';
+import { asText, isRecord } from '@/guards';
 import { kitRed, pageStyle, screenWidth } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
@@ -26,9 +26,6 @@ type Entry = Record<string, any>;
 
 const timeOf = (v: unknown): number =>
   typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-
 /** Whole seconds from now to the end, halves going up; null while the sale is not running. */
 export function secondsLeft(entry: unknown, now: number): number | null {
   if (!isRecord(entry) || !isRecord(entry.zrEsMarketing)) return null;
@@ -52,7 +49,7 @@ export function RushRow({ entry, onEnd, hasEnded }: RushRowProps) {
   const seconds = secondsLeft(entry, Date.now());
   if (seconds === null) return null;
   const sku = isRecord(entry.sku) ? entry.sku : {};
-  const picture = textOf(entry.zrEsMarketing?.marketingRush?.rushImg);
+  const picture = asText(entry.zrEsMarketing?.marketingRush?.rushImg);
   const price = yuan(sku.preferPrice);
   const ended = hasEnded?.(sku.id) === true;
   return (
@@ -62,7 +59,7 @@ export function RushRow({ entry, onEnd, hasEnded }: RushRowProps) {
       onPress={() =>
         msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: sku.id })
       }
-      testID={`rush-row-${textOf(sku.id)}`}
+      testID={`rush-row-${asText(sku.id)}`}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
@@ -73,14 +70,14 @@ export function RushRow({ entry, onEnd, hasEnded }: RushRowProps) {
         <YZCountDown
           // A stopped countdown never starts again: each offer has its own, and one more for
           // the time after its end has reloaded the list.
-          key={ended ? `${textOf(sku.id)}:ended` : textOf(sku.id)}
+          key={ended ? `${asText(sku.id)}:ended` : asText(sku.id)}
           timeOffset={ended && seconds <= 1 ? '0' : String(seconds)}
           overHandler={ended ? undefined : () => onEnd(sku.id)}
           style={styles.countdown}
-          testID={`rush-countdown-${textOf(sku.id)}`}
+          testID={`rush-countdown-${asText(sku.id)}`}
         />
         <Text style={styles.name} numberOfLines={2} allowFontScaling={false}>
-          {textOf(sku.name)}
+          {asText(sku.name)}
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.price} allowFontScaling={false}>
@@ -102,14 +99,14 @@ export function RushList({ url }: { url: string }) {
   const refreshList = useCallback(() => list.current?.refreshListView(), []);
   const onEnd = useCallback(
     (skuId: unknown) => {
-      const id = textOf(skuId);
+      const id = asText(skuId);
       if (ended.current.has(id)) return;
       ended.current.add(id);
       refreshList();
     },
     [refreshList],
   );
-  const hasEnded = useCallback((skuId: unknown) => ended.current.has(textOf(skuId)), []);
+  const hasEnded = useCallback((skuId: unknown) => ended.current.has(asText(skuId)), []);
   const renderRow = useCallback(
     (entry: Entry) => <RushRow entry={entry} onEnd={onEnd} hasEnded={hasEnded} />,
     [onEnd, hasEnded],

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '@/guards';
 import { kitRed, pageStyle, screenWidth } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
@@ -23,9 +24,6 @@ const useGrouponListStore = mixins.StoreMixin(grouponListStore);
 
 type Entry = Record<string, any>;
 
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-
 /** The first SKU of an offer, or null when it has none. */
 export function firstSku(entry: unknown): Record<string, any> | null {
   const list = (entry as Entry | null)?.skuList;
@@ -47,11 +45,11 @@ export function GrouponCard({ entry, onEnd }: { entry: Entry; onEnd: () => void 
   const price = yuan(entry.marketingPrice);
   return (
     <SquareGoodsCard
-      picture={textOf(sku.image)}
+      picture={asText(sku.image)}
       overlay={
         <View style={styles.bar}>
           <YZCountDown
-            key={textOf(sku.id)}
+            key={asText(sku.id)}
             timeOffset={entry.marketing?.timeOffset}
             overHandler={onEnd}
             style={styles.countdown}
@@ -61,7 +59,7 @@ export function GrouponCard({ entry, onEnd }: { entry: Entry; onEnd: () => void 
       name={
         <>
           <Text style={styles.discount}>{`${discountText(entry.discount)}折`}</Text>
-          {` ${textOf(entry.skuName)}`}
+          {` ${asText(entry.skuName)}`}
         </>
       }
       price={price === null ? '' : `￥${price}`}
@@ -69,8 +67,8 @@ export function GrouponCard({ entry, onEnd }: { entry: Entry; onEnd: () => void 
       onPress={() =>
         msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: sku.id })
       }
-      testID={`groupon-card-${textOf(sku.id)}`}
-      priceTestID={`groupon-price-${textOf(sku.id)}`}
+      testID={`groupon-card-${asText(sku.id)}`}
+      priceTestID={`groupon-price-${asText(sku.id)}`}
     />
   );
 }

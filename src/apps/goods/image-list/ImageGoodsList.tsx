@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import EmptyListIcon from '@/assets/list/EmptyListIcon';
 import { msg } from '@/cursorstore';
+import { asText, isRecord } from '@/guards';
 import { cropPicture } from '@/platform/image-crop';
 import { runAfterInteractions } from '@/platform/interactions';
 import { platformName } from '@/platform/os';
@@ -33,9 +34,6 @@ const UPLOAD_DELAY_MS = 50;
 type Row = Record<string, any>;
 
 const toScanner = () => msg.emit('route:replaceRoute', { sceneName: 'YZBarcodeScanner' });
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The similar goods of an upload's outcome, after its tip (none: an empty list). */
 export function goodsOfOutcome(outcome: UploadOutcome): Row[] {
@@ -47,7 +45,7 @@ export function goodsOfOutcome(outcome: UploadOutcome): Row[] {
     tip(outcome.message ?? UPLOAD_FAILED_TIP);
     return [];
   }
-  const list = outcome.kind === 'success' && isRow(outcome.body) ? outcome.body.data : undefined;
+  const list = outcome.kind === 'success' && isRecord(outcome.body) ? outcome.body.data : undefined;
   // An answer that cannot be read, or whose `data` is no list, found nothing usable.
   if (!Array.isArray(list)) {
     tip(UPLOAD_ERROR_TIP);
@@ -57,12 +55,12 @@ export function goodsOfOutcome(outcome: UploadOutcome): Row[] {
 }
 
 export function ResultCard({ row }: { row: unknown }) {
-  if (!isRow(row)) return null;
+  if (!isRecord(row)) return null;
   const price = yuan(row.preferPrice);
   return (
     <SquareGoodsCard
-      picture={textOf(row.image)}
-      name={textOf(row.name)}
+      picture={asText(row.image)}
+      name={asText(row.name)}
       price={price === null ? '' : `￥${price}`}
       onPress={() =>
         msg.emit('route:goToNext', {
@@ -71,7 +69,7 @@ export function ResultCard({ row }: { row: unknown }) {
           goodsInfo: row,
         })
       }
-      testID={`image-goods-${textOf(row.id)}`}
+      testID={`image-goods-${asText(row.id)}`}
     />
   );
 }

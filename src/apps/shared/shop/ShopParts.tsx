@@ -5,22 +5,20 @@ import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import SearchIcon from '@/assets/search/SearchIcon';
 import { msg } from '@/cursorstore/msg';
+import { asText, isRecord } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey } from '@/styles';
 
 export const SEARCH_PLACEHOLDER = '搜索店铺内商品';
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A count as shown: a number or a digit text, else 0. */
 export const countOf = (value: unknown): string => {
-  const text = textOf(value).trim();
+  const text = asText(value).trim();
   return text === '' || !/^\d+$/.test(text) ? '0' : text;
 };
 
 export function ShopLogo({ uri, size = 50 }: { uri: unknown; size?: number }) {
-  const address = textOf(uri).trim();
+  const address = asText(uri).trim();
   const box = { width: size, height: size };
   // No logo: an empty box of the logo's size keeps the name in its place.
   if (address === '') return <View style={[styles.logo, box]} testID="shop-logo-empty" />;
@@ -107,15 +105,15 @@ export function ShopCateList({ thirdId, cates, loadEvent, pressEvent }: ShopCate
       </Text>
       <FlatList
         data={cates}
-        keyExtractor={(item, index) => `${textOf(item.catId)}:${index}`}
+        keyExtractor={(item, index) => `${asText(item.catId)}:${index}`}
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.cateRow}
             onPress={() => msg.emit(pressEvent, item.catId, thirdId)}
-            testID={`shop-cate-${textOf(item.catId)}`}
+            testID={`shop-cate-${asText(item.catId)}`}
           >
             <Text style={styles.cateText} numberOfLines={1} allowFontScaling={false}>
-              {textOf(item.cateName)}
+              {asText(item.cateName)}
             </Text>
           </TouchableOpacity>
         )}
@@ -169,9 +167,7 @@ export function SearchShade() {
 export const plainRecord = (value: unknown): Record<string, unknown> => {
   const v = value as { toJS?: () => unknown } | null | undefined;
   const plain = v && typeof v.toJS === 'function' ? v.toJS() : v;
-  return typeof plain === 'object' && plain !== null && !Array.isArray(plain)
-    ? (plain as Record<string, unknown>)
-    : {};
+  return isRecord(plain) ? plain : {};
 };
 
 /** A list of records, whatever the store holds. */

@@ -4,19 +4,20 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { PhoneIcon, ServiceIcon } from '@/assets/shop/icons';
 import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 
-import { plainRecord, plainRows, ShopCounts, ShopLogo, textOf } from '../../shared/shop/ShopParts';
+import { plainRecord, plainRows, ShopCounts, ShopLogo } from '../../shared/shop/ShopParts';
 import { shopDetailStore } from './store';
 
 const useShopDetailStore = mixins.StoreMixin(shopDetailStore);
 
 /** The opening day "YYYY-MM-DD" of a time in milliseconds (a number or a digit text). */
 export function openingDay(time: unknown): string {
-  const ms = typeof time === 'number' ? time : /^\d+$/.test(textOf(time)) ? Number(time) : NaN;
+  const ms = typeof time === 'number' ? time : /^\d+$/.test(asText(time)) ? Number(time) : NaN;
   if (!Number.isFinite(ms)) return '';
   const day = dayjs(ms);
   return day.isValid() ? day.format('YYYY-MM-DD') : '';
@@ -24,7 +25,7 @@ export function openingDay(time: unknown): string {
 
 /** Dials the number when the phone can; an empty number does nothing. */
 export function dial(phones: unknown): Promise<void> {
-  const number = textOf(phones).trim();
+  const number = asText(phones).trim();
   if (number === '') return Promise.resolve();
   const address = `tel:${number}`;
   return canOpenURL(address)
@@ -86,7 +87,7 @@ export default function ShopDetail({ thirdId, phones, url }: ShopDetailProps) {
 
   const shop = plainRecord(data.get('shopInfo'));
   const brands = plainRows(shop.thirdGrands);
-  const phoneText = textOf(phones);
+  const phoneText = asText(phones);
   const openService = () =>
     msg.emit('route:goToNext', { sceneName: 'HelpCenter', content: 'cckefu', url });
 
@@ -102,7 +103,7 @@ export default function ShopDetail({ thirdId, phones, url }: ShopDetailProps) {
             allowFontScaling={false}
             testID="shop-detail-name"
           >
-            {textOf(shop.storeName)}
+            {asText(shop.storeName)}
           </Text>
         </View>
         {/* The counts open the lists of the scene's own shop, also before the record is in. */}
@@ -110,12 +111,12 @@ export default function ShopDetail({ thirdId, phones, url }: ShopDetailProps) {
         <View style={styles.block}>
           <Row label="公司名称">
             <Text style={styles.valueText} allowFontScaling={false}>
-              {textOf(shop.companyName)}
+              {asText(shop.companyName)}
             </Text>
           </Row>
           <Row label="所在地区">
             <Text style={styles.valueText} allowFontScaling={false}>
-              {textOf(shop.companyAdderssDel)}
+              {asText(shop.companyAdderssDel)}
             </Text>
           </Row>
           <Row label="开店时间">
@@ -145,7 +146,7 @@ export default function ShopDetail({ thirdId, phones, url }: ShopDetailProps) {
             {brands.map((brand, index) => (
               <View key={index} style={styles.brand}>
                 <Text style={styles.brandText} allowFontScaling={false}>
-                  {textOf(brand.brandName)}
+                  {asText(brand.brandName)}
                 </Text>
               </View>
             ))}

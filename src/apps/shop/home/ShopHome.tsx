@@ -5,6 +5,7 @@ import BackArrow from '@/assets/icons/BackArrow';
 import RightArrow from '@/assets/icons/RightArrow';
 import { MenuIcon, ShopBannerPicture } from '@/assets/shop/icons';
 import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
 import { pageStyle, screenWidth } from '@/styles';
 import YZConfig from '@/yzkit/config';
@@ -21,7 +22,6 @@ import {
   ShopCounts,
   ShopLogo,
   ShopSearchInput,
-  textOf,
 } from '../../shared/shop/ShopParts';
 import { isCustomerId, readCustomerId } from '../../shared/storedValues';
 import { shopHomeStore } from './store';
@@ -98,7 +98,7 @@ export const ShopHead = React.memo(function ShopHead({
             allowFontScaling={false}
             testID="shop-name"
           >
-            {textOf(shopInfo.storeName)}
+            {asText(shopInfo.storeName)}
           </Text>
           <RightArrow color="#fff" />
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GridViewIcon, ListViewIcon, PriceSortIcon, SortArrowIcon } from '@/assets/goods/icons';
 import { mixins, msg } from '@/cursorstore';
+import { asText } from '@/guards';
 import { kitRed, pageStyle } from '@/styles';
 import YZConfig from '@/yzkit/config';
 import GoodsPullRefreshList from '@/yzkit/goods-list/GoodsPullRefreshList';
@@ -17,7 +18,6 @@ import {
   SearchShade,
   ShopCateList,
   ShopSearchInput,
-  textOf,
 } from '../../shared/shop/ShopParts';
 import SortBox from '../../shared/SortBox';
 import { readCustomerId } from '../../shared/storedValues';
@@ -198,7 +198,7 @@ export default function ShopListPage({ thirdId, routeParam }: ShopListPageProps)
   const own = plainRecord(data.get('searchParam'));
   const searchVisible = data.get('searchVisible') === true;
   const cates = plainRows(data.get('shopCates'));
-  const ownText = textOf(own.searchText);
+  const ownText = asText(own.searchText);
   const body = shopListBody(view, own, thirdId, route, customer.id);
 
   return (
