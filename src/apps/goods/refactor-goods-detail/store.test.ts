@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
+import { flushTasks } from '@/test/flush';
 import { stored } from '@/test/memoryStorage';
 import { recordBus } from '@/test/recordBus';
 
@@ -59,7 +60,6 @@ const SKU_SPECS = [
 ];
 
 const m = vi.mocked;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A promise the test settles itself. */
 function deferred<T = unknown>() {
@@ -123,7 +123,7 @@ afterEach(() => {
 async function loaded(goodsInfoId = 101) {
   const store = makeStore(goodsInfoId);
   await store.initBaseData(goodsInfoId);
-  await flush();
+  await flushTasks();
   return store;
 }
 
@@ -135,7 +135,7 @@ describe('initBaseData', () => {
     const changes: boolean[] = [];
     store.subscribe(() => changes.push(store.state().get('loading')));
     const done = store.initBaseData(101);
-    await flush();
+    await flushTasks();
     expect(api.searchGoodDetail).toHaveBeenCalledWith(101, 3);
     expect(api.queryMarketing).toHaveBeenCalledWith(101, 1001);
     expect(api.queryFreightFee).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('initBaseData', () => {
 
     promotions.resolve({ data: [{ marketingType: 4, fullGiftLevels: [] }] });
     await done;
-    await flush();
+    await flushTasks();
     expect(changes.slice(0, 2)).toEqual([true, false]); // loading:start, then the one transaction
     expect(js(store, 'marketingList')).toEqual([{ marketingTag: '满赠' }]);
     expect(js(store, 'goodsInfo').id).toBe(101);
@@ -193,8 +193,8 @@ describe('initBaseData', () => {
     stored.set('quilmo@user', '');
     const store = makeStore();
     store.init(101);
-    await flush();
-    await flush();
+    await flushTasks();
+    await flushTasks();
     expect(api.queryMarketing).toHaveBeenCalledWith(101, 0);
     expect(api.queryCoupons).toHaveBeenCalledWith({ ids: [101], showType: 0, customerId: 0 });
     expect(api.followerState).not.toHaveBeenCalled();
@@ -290,7 +290,7 @@ describe('overtaken answers', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce({ freightFee: 12 });
     const older = store.getFreightFee();
-    await flush();
+    await flushTasks();
     store.changeSpecProperty('chooseGoodsNum', 30);
     await store.getFreightFee();
     first.resolve({ freightFee: 10 });
@@ -353,7 +353,7 @@ describe('specs', () => {
     ],
     ['a failed request', () => m(api.skuSpecs).mockRejectedValue({ code: 'K-999999' })],
   ])('%s end with a console line and the spec state as it was', async (_case, arrange) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = await loaded();
     await store.querySpecs();
     const before = store.state();
@@ -457,13 +457,13 @@ describe('purchases', () => {
     });
     m(api.countShoppingCart).mockResolvedValue(8);
     await store.addShoppingCart(true);
-    await flush();
+    await flushTasks();
     expect(bus.events).toEqual([['app:tip', CART_TIP]]);
     expect(store.state().get('shoppingCount')).toBe(8);
   });
 
   it('a failed add leaves the panel closed, tips nothing of its own and keeps the count', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = await loaded();
     store.changeSpecProperty('specVisible', true);
     m(api.shoppingCart).mockRejectedValue({ code: 'K-000006', message: '库存不足' });
@@ -501,7 +501,7 @@ describe('follow', () => {
   });
 
   it('toggles with the server; a failure keeps the state', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     m(api.followerState).mockResolvedValue(false);
     const store = await loaded();
     m(api.addFollower).mockResolvedValue({});
@@ -526,7 +526,7 @@ describe('bus handlers', () => {
     const lower = makeStore(101);
     const upper = makeStore(202);
     msg.emit('goodsInfo:init', 202);
-    await flush();
+    await flushTasks();
     expect(
       m(api.searchGoodDetail)
         .mock.calls.map((c) => c[0])
@@ -539,7 +539,7 @@ describe('bus handlers', () => {
     makeStore(101);
     makeStore(202);
     msg.emit('goodsInfo:coupon:refresh', 202, 0);
-    await flush();
+    await flushTasks();
     expect(api.queryCoupons).toHaveBeenCalledTimes(1);
     expect(api.queryCoupons).toHaveBeenCalledWith({ ids: [202], showType: 0, customerId: 1001 });
   });
@@ -549,7 +549,7 @@ describe('bus handlers', () => {
     store.destroy();
     msg.emit('goodsInfo:init', 101);
     msg.emit('goodsInfo:coupon:refresh', 101, 0);
-    await flush();
+    await flushTasks();
     expect(api.searchGoodDetail).not.toHaveBeenCalled();
     expect(api.queryCoupons).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
 import { isRecord } from '@/guards';
 import { SceneConfigs } from '@/platform/navigator';
+import { logFailure as reportFailure, tip } from '@/report';
 
 import { queryCustomerLevel } from '../../shared/CustomerLevelApi';
 import * as GoodsDetailApi from '../../shared/GoodsDetailApi';
@@ -28,9 +29,8 @@ export interface GoodsDetailProps {
 
 type Rec = IMap<string, any>;
 
-// YZFetch has tipped the failure (or sent the shopper to the login screen on a 401).
-const logFailure = (what: string) => (error: unknown) =>
-  console.warn(`GoodsDetail: ${what} failed`, error);
+// YZFetch has tipped each failure (or sent the shopper to the login screen on a 401).
+const logFailure = (what: string) => reportFailure(`GoodsDetail: ${what} failed`);
 
 // Operations the screen starts without waiting; a failure is the request's tip alone.
 const quietly = (work: Promise<unknown>): Promise<void> =>
@@ -373,7 +373,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
     const state = this.state();
     const remain = Number(state.get('rushRemain'));
     if (remain === -1 || !(Number(state.get('chooseGoodsNum')) > remain)) return false;
-    msg.emit('app:tip', RUSH_LIMIT_TIP);
+    tip(RUSH_LIMIT_TIP);
     return true;
   }
 
@@ -394,7 +394,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
       goodsNum: state.get('chooseGoodsNum'),
       fitId: null,
     });
-    if (showTip) msg.emit('app:tip', CART_TIP);
+    if (showTip) tip(CART_TIP);
     void this.shoppingCartCount();
   }
 
