@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { deferred } from '@/test/deferred';
 import { flushPromises } from '@/test/flush';
 
 import { msg } from '../../cursorstore/msg';
@@ -22,16 +23,6 @@ const answer = (status: number, body: string): Answer => ({
   status,
   text: () => Promise.resolve(body),
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Records the bus events in the order they come. */
 let events: Array<[string, ...unknown[]]>;

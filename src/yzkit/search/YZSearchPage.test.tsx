@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React, { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { deferred } from '@/test/deferred';
 import { settleTasks } from '@/test/screen';
 
 import { msg } from '../../cursorstore/msg';
@@ -272,16 +273,6 @@ describe('clearing the history', () => {
 });
 
 describe('suggestions', () => {
-  const deferred = () => {
-    let resolve!: (list: Suggestion[]) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<Suggestion[]>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  };
-
   it('shows the answer in its order; a press searches the suggested word', async () => {
     suggest.mockResolvedValue([
       { text: '手机壳', count: 120 },
@@ -297,8 +288,8 @@ describe('suggestions', () => {
   });
 
   it('an answer for an older text does not replace a newer one', async () => {
-    const older = deferred();
-    const newer = deferred();
+    const older = deferred<Suggestion[]>();
+    const newer = deferred<Suggestion[]>();
     suggest.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     await open();
     await type('手');
@@ -311,9 +302,9 @@ describe('suggestions', () => {
   });
 
   it('the shown rows stay until an answer comes; a failure keeps them', async () => {
-    const second = deferred();
-    const third = deferred();
-    const fourth = deferred();
+    const second = deferred<Suggestion[]>();
+    const third = deferred<Suggestion[]>();
+    const fourth = deferred<Suggestion[]>();
     suggest
       .mockResolvedValueOnce([{ text: '鞋', count: 1 }])
       .mockReturnValueOnce(second.promise)

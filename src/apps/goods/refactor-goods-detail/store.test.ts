@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
+import { deferred } from '@/test/deferred';
 import { flushTasks } from '@/test/flush';
 import { stored } from '@/test/memoryStorage';
 import { recordBus } from '@/test/recordBus';
@@ -60,17 +61,6 @@ const SKU_SPECS = [
 ];
 
 const m = vi.mocked;
-
-/** A promise the test settles itself. */
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const bus = recordBus([
   'route:goToNext',

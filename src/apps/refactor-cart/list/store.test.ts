@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { globals } from '@/globals';
+import { deferred as later } from '@/test/deferred';
 import { stored } from '@/test/memoryStorage';
 import { recordBus } from '@/test/recordBus';
 
@@ -27,17 +28,6 @@ vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage'))
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bus = recordBus(['app:tip', 'app:alert', 'app:setShoppingCartCount', 'route:replaceRoute']);
-
-/** A promise with its settle functions, for answers that arrive when the test says. */
-function later<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The own-shop cart plus a merchant (seller 7) with one row of 50 × 2. */
 function twoSellers(): CartAnswer {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
+import { deferred } from '@/test/deferred';
 import { flushTasks as flush } from '@/test/flush';
 import { stored } from '@/test/memoryStorage';
 import { recordBus } from '@/test/recordBus';
@@ -84,12 +85,6 @@ const confirmation = (context: Ctx = {}, extra: object = {}) => ({
   },
   ...extra,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let store: CartOrderStore;
 const get = (key: string) => store.state().get(key);
