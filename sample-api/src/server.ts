@@ -20,6 +20,7 @@ import memberRoutes from './routes/member.ts';
 import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
+import walletRoutes from './routes/wallet.ts';
 import recommendRoutes from './routes/recommend.ts';
 import registryRoutes from './routes/registry.ts';
 import searchRoutes from './routes/search.ts';
@@ -121,6 +122,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(memberRoutes);
   app.register(orderRoutes);
   app.register(paymentRoutes);
+  app.register(walletRoutes);
   app.register(checkoutRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;

@@ -162,8 +162,8 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   HelpCenter: placeholderScene('HelpCenter'),
   LinkCoupon: placeholderScene('LinkCoupon'),
   // Wallet and promoter programme
-  PreDeposit: placeholderScene('PreDeposit'),
-  Recharge: placeholderScene('Recharge'),
+  PreDeposit: lazyScene(() => import('../apps/wallet/balance/PreDeposit')),
+  Recharge: lazyScene(() => import('../apps/wallet/recharge/Recharge')),
   Withdrawals: placeholderScene('Withdrawals'),
   BankManager: placeholderScene('BankManager'),
   TrandeInfoSuccess: placeholderScene('TrandeInfoSuccess'),

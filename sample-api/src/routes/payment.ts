@@ -5,6 +5,7 @@ import { currentCustomer, requireLogin } from '../auth.ts';
 import { ApiError } from '../errors.ts';
 import type { SampleState } from '../state.ts';
 import type { DepositRow, OrderRow } from '../types.ts';
+import { addTrade, rechargeOf, walletOf } from '../walletData.ts';
 import { ORDER_FAILURES } from './orders.ts';
 import { checkPayPassword, payStateOf } from './pay-password.ts';
 import { originOf } from './recommend.ts';
@@ -37,6 +38,8 @@ type Provider = 'alipay' | 'weixin' | 'unionpay';
 
 interface Trade {
   provider: Provider;
+  /** a recharge order's code: the payment credits the balance */
+  recharge?: string;
   customerId: number;
   orderIds: number[];
   amount: number;
@@ -68,6 +71,11 @@ function paymentStateOf(state: SampleState): PaymentState {
     }
   }
   return found;
+}
+
+/** The seed's pay passwords, in place before a pay password is checked. */
+export function seedPayPasswords(state: SampleState): void {
+  paymentStateOf(state);
 }
 
 /** The customer's balance record, made empty on first use. */
@@ -119,6 +127,37 @@ function maskPasswordSegment(request: FastifyRequest): void {
   // "", "banlancePay", "pay", orderCode, password, code
   if (parts.length >= 6) parts[4] = MASK;
   request.raw.url = [parts.join('/'), ...query].join('?');
+}
+
+function payloadOf(
+  provider: Provider,
+  tradeNo: string,
+  amount: number,
+  notifyUrl: string,
+  code: string,
+): PaymentPayload {
+  const common = { tradeNo, totalAmount: amount.toFixed(2), notifyUrl };
+  if (provider === 'alipay') return { ...common, subject: `禾岚集订单${code}` };
+  if (provider === 'weixin') return { ...common, partnerId: '1900000109', prepayId: `wx${tradeNo}` };
+  return { ...common, tn: tradeNo.slice(0, 21) };
+}
+
+type PaymentPayload = Record<string, string>;
+
+/** A paid recharge: the balance grows and an "在线充值" record is written. */
+function creditRecharge(state: SampleState, orderCode: string): void {
+  const wallet = walletOf(state);
+  const order = wallet.recharges.get(orderCode);
+  if (!order) return;
+  wallet.recharges.delete(orderCode);
+  const deposit = depositOf(state, order.customerId);
+  deposit.preDeposit = Math.round((deposit.preDeposit + order.amount) * 100) / 100;
+  addTrade(state, {
+    customerId: order.customerId,
+    orderType: '0',
+    orderStatus: '6',
+    orderPrice: order.amount,
+  });
 }
 
 export default async function paymentRoutes(app: FastifyInstance): Promise<void> {
@@ -192,6 +231,20 @@ export default async function paymentRoutes(app: FastifyInstance): Promise<void>
   const payload = (provider: Provider) =>
     app.get<{ Params: { code: string } }>(`/${provider}/pay/:code`, login, async (request) => {
       const customer = currentCustomer(request);
+      const notifyUrl = `${originOf(request)}/${provider}/notify`;
+      const recharge = rechargeOf(app.sample.state, request.params.code);
+      if (recharge) {
+        if (recharge.customerId !== customer.id) throw new ApiError(ORDER_FAILURES.noOrder);
+        const tradeNo = randomBytes(12).toString('hex');
+        mine().trades.set(tradeNo, {
+          provider,
+          customerId: customer.id,
+          orderIds: [],
+          amount: recharge.amount,
+          recharge: recharge.orderCode,
+        });
+        return { data: payloadOf(provider, tradeNo, recharge.amount, notifyUrl, recharge.orderCode) };
+      }
       const orders = toPay(app.sample.state, '', request.params.code);
       if (orders.some((o) => o.customerId !== customer.id)) {
         throw new ApiError(ORDER_FAILURES.noOrder);
@@ -206,15 +259,7 @@ export default async function paymentRoutes(app: FastifyInstance): Promise<void>
         orderIds: due.map((o) => o.orderId),
         amount,
       });
-      const notifyUrl = `${originOf(request)}/${provider}/notify`;
-      const common = { tradeNo, totalAmount: amount.toFixed(2), notifyUrl };
-      if (provider === 'alipay') {
-        return { data: { ...common, subject: `禾岚集订单${request.params.code}` } };
-      }
-      if (provider === 'weixin') {
-        return { data: { ...common, partnerId: '1900000109', prepayId: `wx${tradeNo}` } };
-      }
-      return { data: { ...common, tn: tradeNo.slice(0, 21) } };
+      return { data: payloadOf(provider, tradeNo, amount, notifyUrl, request.params.code) };
     });
   payload('alipay');
   payload('weixin');
@@ -227,6 +272,10 @@ export default async function paymentRoutes(app: FastifyInstance): Promise<void>
       const trade = mine().trades.get(tradeNo);
       if (!trade || trade.provider !== provider) throw new ApiError(ORDER_FAILURES.noOrder);
       mine().trades.delete(tradeNo);
+      if (trade.recharge !== undefined) {
+        creditRecharge(app.sample.state, trade.recharge);
+        return { code: 'K-000000', message: 'success' };
+      }
       markPaid(app.sample.state.orders.filter((o) => trade.orderIds.includes(o.orderId)));
       return { code: 'K-000000', message: 'success' };
     });
