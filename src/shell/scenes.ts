@@ -164,9 +164,9 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   // Wallet and promoter programme
   PreDeposit: lazyScene(() => import('../apps/wallet/balance/PreDeposit')),
   Recharge: lazyScene(() => import('../apps/wallet/recharge/Recharge')),
-  Withdrawals: placeholderScene('Withdrawals'),
-  BankManager: placeholderScene('BankManager'),
-  TrandeInfoSuccess: placeholderScene('TrandeInfoSuccess'),
+  Withdrawals: lazyScene(() => import('../apps/wallet/withdrawal/Withdrawals')),
+  BankManager: lazyScene(() => import('../apps/wallet/withdrawal/BankManager')),
+  TrandeInfoSuccess: lazyScene(() => import('../apps/wallet/withdrawal/TrandeInfoSuccess')),
   AccountDetail: placeholderScene('AccountDetail'),
   PresentRecord: placeholderScene('PresentRecord'),
   PresentDetail: placeholderScene('PresentDetail'),

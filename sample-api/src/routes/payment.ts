@@ -138,7 +138,8 @@ function payloadOf(
 ): PaymentPayload {
   const common = { tradeNo, totalAmount: amount.toFixed(2), notifyUrl };
   if (provider === 'alipay') return { ...common, subject: `禾岚集订单${code}` };
-  if (provider === 'weixin') return { ...common, partnerId: '1900000109', prepayId: `wx${tradeNo}` };
+  if (provider === 'weixin')
+    return { ...common, partnerId: '1900000109', prepayId: `wx${tradeNo}` };
   return { ...common, tn: tradeNo.slice(0, 21) };
 }
 
@@ -243,7 +244,9 @@ export default async function paymentRoutes(app: FastifyInstance): Promise<void>
           amount: recharge.amount,
           recharge: recharge.orderCode,
         });
-        return { data: payloadOf(provider, tradeNo, recharge.amount, notifyUrl, recharge.orderCode) };
+        return {
+          data: payloadOf(provider, tradeNo, recharge.amount, notifyUrl, recharge.orderCode),
+        };
       }
       const orders = toPay(app.sample.state, '', request.params.code);
       if (orders.some((o) => o.customerId !== customer.id)) {

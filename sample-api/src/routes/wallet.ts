@@ -121,21 +121,20 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
   app.get('/chargewithdraw/bank/findAll', login, async () => BANKS);
 
   const INCOME = new Set(['0', '1', '4']);
-  app.get<{ Params: { status: string } }>(
-    '/trandeInfo/findAll/:status',
-    login,
-    async (request) => {
-      const { status } = request.params;
-      const rows = mine(request).filter((t) =>
-        status === '1' ? INCOME.has(t.orderType) : status === '2' ? !INCOME.has(t.orderType) : true,
-      );
-      return page(request, rows);
-    },
-  );
+  app.get<{ Params: { status: string } }>('/trandeInfo/findAll/:status', login, async (request) => {
+    const { status } = request.params;
+    const rows = mine(request).filter((t) =>
+      status === '1' ? INCOME.has(t.orderType) : status === '2' ? !INCOME.has(t.orderType) : true,
+    );
+    return page(request, rows);
+  });
 
   const list = (path: string, keep: (row: TradeRecord) => boolean) =>
     app.get(path, login, async (request) =>
-      page(request, mine(request).filter((t) => withdrawal(t) && keep(t))),
+      page(
+        request,
+        mine(request).filter((t) => withdrawal(t) && keep(t)),
+      ),
     );
   list('/chargewithdraw/allRecord', () => true);
   list('/chargewithdraw/0/record', (t) => t.orderStatus === '0');
@@ -169,12 +168,16 @@ export default async function walletRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.put<{ Params: { id: string } }>('/trandeInfo/ok/:id/changeWithdrawal', login, async (request) => {
-    const row = application(request, request.params.id);
-    if (row.orderStatus !== '3') throw new ApiError(BAD_STATE);
-    const deposit = depositOf(state(), row.customerId);
-    row.orderStatus = '4';
-    deposit.freezePreDeposit = Math.max(0, round(deposit.freezePreDeposit - row.orderPrice));
-    return { code: 'K-000000', message: '收款成功' };
-  });
+  app.put<{ Params: { id: string } }>(
+    '/trandeInfo/ok/:id/changeWithdrawal',
+    login,
+    async (request) => {
+      const row = application(request, request.params.id);
+      if (row.orderStatus !== '3') throw new ApiError(BAD_STATE);
+      const deposit = depositOf(state(), row.customerId);
+      row.orderStatus = '4';
+      deposit.freezePreDeposit = Math.max(0, round(deposit.freezePreDeposit - row.orderPrice));
+      return { code: 'K-000000', message: '收款成功' };
+    },
+  );
 }

@@ -78,9 +78,7 @@ describe('the recharge alert', () => {
   ])('%s', async (_, error, result, expectedTips, alertCount) => {
     vi.spyOn(rechargeApi, 'rechargeOrder').mockResolvedValue({ orderCode: 'R1' });
     vi.spyOn(rechargeApi, 'alipayPay').mockResolvedValue({ data: {} });
-    vi.mocked(AlipayManager.addEvent).mockImplementation((_p, callback) =>
-      callback(error, result),
-    );
+    vi.mocked(AlipayManager.addEvent).mockImplementation((_p, callback) => callback(error, result));
     await press('ALIPAY');
     vi.advanceTimersByTime(ALERT_DELAY_MS);
     expect(tips()).toEqual(expectedTips);
