@@ -20,13 +20,13 @@ import memberRoutes from './routes/member.ts';
 import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
-import walletRoutes from './routes/wallet.ts';
 import recommendRoutes from './routes/recommend.ts';
 import registryRoutes from './routes/registry.ts';
 import searchRoutes from './routes/search.ts';
 import securityRoutes from './routes/security.ts';
 import shopRoutes from './routes/shop.ts';
 import testControlRoutes from './routes/test-controls.ts';
+import walletRoutes from './routes/wallet.ts';
 import { SampleHost } from './state.ts';
 import type { Seed } from './types.ts';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  CASH_OUT_STATES,
   formFault,
   payPasswordUsable,
   positive,
   rechargeAmount,
   stateText,
-  CASH_OUT_STATES,
   tradeRow,
   withdrawalAmount,
   type WithdrawalForm,

@@ -5,8 +5,8 @@ import { globals } from '@/globals';
 import { asText, failureMessage, isRecord } from '@/guards';
 import { tip } from '@/report';
 
-import { onLoginChange } from '../../shared/loginChange';
 import { single } from '../../shared/account-wizard/stepTools';
+import { onLoginChange } from '../../shared/loginChange';
 import { formFault, payPasswordUsable, withdrawalAmount, type WithdrawalForm } from '../rules';
 import withdrawalApi from './webapi';
 
