@@ -4,6 +4,7 @@ import { tip } from '@/report';
 
 // The root's start-up steps and app-wide services. Every server call goes through YZFetch,
 // which tips its own failures.
+import { searchDefaultArea } from '../apps/shared/areaWebapi';
 import { DEFAULT_REGION_KEY, USER_KEY } from '../apps/shared/loginSession';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
@@ -45,7 +46,7 @@ export async function checkDefaultRegion(): Promise<void> {
   if (stored) return;
   let region: unknown;
   try {
-    region = await YZFetch(`${YZConfig.HOST}/area/defaultArea`);
+    region = await searchDefaultArea();
   } catch {
     return;
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import YZConfig from '../../yzkit/config';
 import YZFetch from '../../yzkit/fetch';
-import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
+import { auth } from './webapi';
 
 vi.mock('../../yzkit/fetch', () => ({ default: vi.fn(() => Promise.resolve({})) }));
 
@@ -24,13 +24,5 @@ describe('login web API', () => {
       ['password', 'secret1'],
     ]);
     expect(options).toEqual({ showLoading: true });
-  });
-
-  it.each([
-    ['customerDefaultArea', customerDefaultArea, '/customers/addresses/default'],
-    ['searchDefaultArea', searchDefaultArea, '/area/defaultArea'],
-  ])('%s is a plain GET without the spinner', async (_name, call, path) => {
-    await call();
-    expect(fetchMock).toHaveBeenCalledWith(`${YZConfig.HOST}${path}`);
   });
 });

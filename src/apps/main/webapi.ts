@@ -1,5 +1,8 @@
 import YZConfig from '../../yzkit/config';
 import YZFetch from '../../yzkit/fetch';
+import { basicSetting } from '../shared/settingsWebapi';
+
+export { basicSetting };
 
 const isAbsent = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '';
@@ -10,11 +13,6 @@ export function index(districtId?: unknown, customerId?: unknown): Promise<unkno
   let address = `${YZConfig.HOST}/?customerId=${encodeURIComponent(String(customer))}`;
   if (!isAbsent(districtId)) address += `&districtId=${encodeURIComponent(String(districtId))}`;
   return YZFetch(address);
-}
-
-/** The shop's basic settings (the service phone among them). */
-export function basicSetting(): Promise<unknown> {
-  return YZFetch(`${YZConfig.HOST}/sys/basic_settings`);
 }
 
 export default { index, basicSetting };

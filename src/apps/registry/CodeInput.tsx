@@ -34,7 +34,7 @@ export default function CodeInput({ phoneNum = '', rMobile }: CodeInputProps) {
 
   // A code typed on an earlier visit is never offered again.
   useEffect(() => {
-    codeStore.cursor().set('code', '');
+    msg.emit('registry:setCode', '');
   }, []);
 
   const resend = () => msg.emit('registry:resend', phoneNum);

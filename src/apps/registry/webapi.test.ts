@@ -71,15 +71,6 @@ describe('registration web API', () => {
   });
 
   it.each([
-    ['customerDefaultArea', api.customerDefaultArea, '/customers/addresses/default'],
-    ['searchDefaultArea', api.searchDefaultArea, '/area/defaultArea'],
-    ['basicSetting', api.basicSetting, '/sys/basic_settings'],
-  ])('%s is a plain GET without the spinner', async (_name, call, path) => {
-    await call();
-    expect(fetchMock).toHaveBeenCalledWith(`${YZConfig.HOST}${path}`);
-  });
-
-  it.each([
     ['13800138000', '/customer/registry/recommend/13800138000'],
     ['../customers?id=1#x', '/customer/registry/recommend/..%2Fcustomers%3Fid%3D1%23x'],
     ['李 雷', '/customer/registry/recommend/%E6%9D%8E%20%E9%9B%B7'],

@@ -1,9 +1,13 @@
 import YZConfig from '../../yzkit/config';
 import YZFetch from '../../yzkit/fetch';
+import { customerDefaultArea, searchDefaultArea } from '../shared/areaWebapi';
 import { postForm } from '../shared/formPost';
 import type { LoginAnswer } from '../shared/loginSession';
+import { auth as postLogin } from '../shared/loginWebapi';
+import { basicSetting } from '../shared/settingsWebapi';
 
 export type { LoginAnswer };
+export { basicSetting, customerDefaultArea, searchDefaultArea };
 
 /** Asks whether the number may register. */
 export function checkPhone(phone: string): Promise<unknown> {
@@ -45,32 +49,9 @@ export function setPassword(password: string, phone: string, recommend: number):
   );
 }
 
-/** Logs the new customer in. */
-export function auth(user: string, password: string): Promise<LoginAnswer> {
-  return postForm<LoginAnswer>(
-    '/customer/login',
-    [
-      ['user', user],
-      ['password', password],
-    ],
-    false,
-  );
-}
-
-/** The customer's default address; an `id` of 0 or less means there is none. */
-export function customerDefaultArea(): Promise<unknown> {
-  return YZFetch(`${YZConfig.HOST}/customers/addresses/default`);
-}
-
-/** The platform's default area, a region record. */
-export function searchDefaultArea(): Promise<unknown> {
-  return YZFetch(`${YZConfig.HOST}/area/defaultArea`);
-}
-
-/** The shop's basic settings; `userAgreement` holds the registration agreement (HTML). */
-export function basicSetting(): Promise<unknown> {
-  return YZFetch(`${YZConfig.HOST}/sys/basic_settings`);
-}
+/** Logs the new customer in, without the spinner. */
+export const auth = (user: string, password: string): Promise<LoginAnswer> =>
+  postLogin(user, password, false);
 
 export default {
   checkPhone,

@@ -3,7 +3,10 @@
 import YZFetch from '../../yzkit/fetch';
 import YZFloat from '../../yzkit/float';
 import { hostPath, idList, pathPart as p } from './apiPath';
+import { searchDefaultArea } from './areaWebapi';
 import type { CustomerId } from './storedValues';
+
+export { searchDefaultArea };
 
 /** The query of a coupon-offer request; `ids` is any list of SKU ids (plain or persistent). */
 export interface CouponQuery {
@@ -33,11 +36,6 @@ export function searchGoodsComments(goodsInfoId: unknown): Promise<any> {
 /** The description pictures of a SKU: {`spuDesc` {`imageList`}}. */
 export function searchGoodsImageDetail(goodsInfoId: unknown): Promise<any> {
   return YZFetch(hostPath(`/goods/${p(goodsInfoId)}/imagesDetail`));
-}
-
-/** The platform's default `region`. */
-export function searchDefaultArea(): Promise<any> {
-  return YZFetch(hostPath('/area/defaultArea'));
 }
 
 /** The spec groups `specs` of a product. */
