@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asString } from '@/guards';
-import { formButtonBox, hintGrey, pageStyle } from '@/styles';
+import { hintGrey, pageStyle } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import FormButton from '../shared/FormButton';
 import { PASSWORD_FORMAT_TIP, PASSWORD_PATTERN, passwordStore } from './store';
 
 const usePasswordStore = mixins.StoreMixin(passwordStore);
@@ -65,11 +65,9 @@ export default function FindPwdSettingPwdPage({
         <Text style={styles.remark} allowFontScaling={false}>
           备注:请将密码设置为6-20位字母或数字，区分大小写。
         </Text>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={!password} onPress={done} testID="find-pwd-done">
-            完成
-          </YZButton>
-        </View>
+        <FormButton disabled={!password} onPress={done} testID="find-pwd-done">
+          完成
+        </FormButton>
       </YZFormContainer>
     </View>
   );
@@ -82,5 +80,4 @@ const styles = StyleSheet.create({
   row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
   remark: { marginHorizontal: 20, marginTop: 12, fontSize: 12, lineHeight: 18, color: hintGrey },
-  buttonBox: formButtonBox,
 });

@@ -1,13 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formButtonBox, lineGrey, mainColor, pageStyle } from '@/styles';
+import { lineGrey, mainColor, pageStyle } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import FormButton from '../shared/FormButton';
 import {
   CAPTCHA_PATTERN,
   PHONE_PATTERN,
@@ -111,11 +111,9 @@ export default function FindPwdValidPhonePage() {
             </Text>
           </View>
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={!(phone && captcha)} onPress={next} testID="find-pwd-phone-next">
-            下一步
-          </YZButton>
-        </View>
+        <FormButton disabled={!(phone && captcha)} onPress={next} testID="find-pwd-phone-next">
+          下一步
+        </FormButton>
       </YZFormContainer>
     </View>
   );
@@ -133,5 +131,4 @@ const styles = StyleSheet.create({
   captchaLoading: { backgroundColor: '#ddd' },
   captchaPicture: { width: 100, height: 40 },
   change: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: mainColor },
-  buttonBox: formButtonBox,
 });

@@ -2,16 +2,16 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/guards';
-import { formButtonBox, hintGrey, mainColor, pageStyle } from '@/styles';
+import { hintGrey, mainColor, pageStyle } from '@/styles';
 
 import PhoneIcon from '../../assets/find-password/PhoneIcon';
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZResendButton from '../../yzkit/button/YZResendButton';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
 import ContactServiceLine from '../shared/contactService';
+import FormButton from '../shared/FormButton';
 import { maskPhone, smsStore } from './store';
 
 const useSmsStore = mixins.StoreMixin(smsStore);
@@ -73,11 +73,9 @@ export default function FindPwdValidSmsPage(props: FindPwdValidSmsProps) {
           />
           <YZResendButton time={60} resend={resend} testID="find-pwd-resend" />
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={!code} onPress={next} testID="find-pwd-sms-next">
-            下一步
-          </YZButton>
-        </View>
+        <FormButton disabled={!code} onPress={next} testID="find-pwd-sms-next">
+          下一步
+        </FormButton>
         <ContactServiceLine />
       </YZFormContainer>
     </View>
@@ -103,5 +101,4 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  buttonBox: formButtonBox,
 });

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formButtonBox, labelGrey, lineGrey, pageStyle, screenWidth } from '@/styles';
+import { labelGrey, lineGrey, pageStyle, screenWidth } from '@/styles';
 
 import LoginBanner from '../../assets/login/LoginBanner';
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import FormButton from '../shared/FormButton';
 import { loginStore } from './store';
 
 const useLoginStore = mixins.StoreMixin(loginStore);
@@ -81,11 +81,9 @@ export default function LoginPage({ nextSceneName, nextSceneParam }: LoginPagePr
             <YZPwdChange isHide={isHide} onPress={onPwdBtnChange} testID="login-pwd-change" />
           </View>
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={!(user && password)} onPress={_handleLogin} testID="login-submit">
-            登录
-          </YZButton>
-        </View>
+        <FormButton disabled={!(user && password)} onPress={_handleLogin} testID="login-submit">
+          登录
+        </FormButton>
         <View style={styles.links}>
           <TouchableOpacity onPress={_quickRegister} testID="login-register">
             <Text style={styles.link} allowFontScaling={false}>
@@ -113,7 +111,6 @@ const styles = StyleSheet.create({
   separator: { width: screenWidth, height: StyleSheet.hairlineWidth, backgroundColor: lineGrey },
   passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   passwordRow: { flex: 1 },
-  buttonBox: formButtonBox,
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

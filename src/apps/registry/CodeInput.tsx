@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZResendButton from '../../yzkit/button/YZResendButton';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
 import ContactServiceLine from '../shared/contactService';
+import FormButton from '../shared/FormButton';
 import { isSmsCode } from './rules';
 import { codeStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
@@ -67,11 +67,9 @@ export default function CodeInput({ phoneNum = '', rMobile }: CodeInputProps) {
           </View>
           <YZResendButton time={RESEND_SECONDS} resend={resend} testID="registry-resend" />
         </View>
-        <View style={stepStyles.buttonBox}>
-          <YZButton disabled={false} onPress={next} testID="registry-code-next">
-            下一步
-          </YZButton>
-        </View>
+        <FormButton disabled={false} onPress={next} testID="registry-code-next">
+          下一步
+        </FormButton>
         <ContactServiceLine />
       </YZFormContainer>
     </View>

@@ -5,11 +5,11 @@ import { hintGrey, mainColor } from '@/styles';
 
 import TickBox from '../../assets/registry/TickBox';
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
 import ContactServiceLine from '../shared/contactService';
+import FormButton from '../shared/FormButton';
 import { isPhoneNumber } from './rules';
 import { phoneStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
@@ -78,15 +78,13 @@ export default function RegisterPage({ mobile }: RegisterPageProps) {
             禾岚集用户注册协议
           </Text>
         </View>
-        <View style={stepStyles.buttonBox}>
-          <YZButton
-            disabled={!(phoneNum !== '' && checked)}
-            onPress={next}
-            testID="registry-phone-next"
-          >
-            下一步
-          </YZButton>
-        </View>
+        <FormButton
+          disabled={!(phoneNum !== '' && checked)}
+          onPress={next}
+          testID="registry-phone-next"
+        >
+          下一步
+        </FormButton>
         <ContactServiceLine />
       </YZFormContainer>
     </View>

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hintGrey } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
-import YZButton from '../../yzkit/button/YZButton';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import FormButton from '../shared/FormButton';
 import { isRegistryPassword } from './rules';
 import { passwordStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
@@ -133,11 +133,9 @@ export default function SettingPassword({ phone = '', rMobile }: SettingPassword
         <Text style={styles.remark} allowFontScaling={false}>
           {PASSWORD_REMARK}
         </Text>
-        <View style={stepStyles.buttonBox}>
-          <YZButton disabled={password === ''} onPress={onFinish} testID="registry-finish">
-            完成
-          </YZButton>
-        </View>
+        <FormButton disabled={password === ''} onPress={onFinish} testID="registry-finish">
+          完成
+        </FormButton>
       </YZFormContainer>
     </View>
   );

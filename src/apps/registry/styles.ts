@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { formButtonBox, hintGrey, pageStyle } from '@/styles';
+import { hintGrey, pageStyle } from '@/styles';
 
 /** Layout shared by the three registration steps. */
 export const stepStyles = StyleSheet.create({
@@ -10,7 +10,6 @@ export const stepStyles = StyleSheet.create({
   field: { borderBottomWidth: 0, paddingVertical: 0, paddingHorizontal: 15, minHeight: 50 },
   fieldLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   fill: { flex: 1 },
-  buttonBox: formButtonBox,
 });
 
 export const REGISTRY_TITLE = '手机快速注册';

@@ -2,13 +2,13 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '@/platform/interactions';
-import { formButtonBox, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { pageStyle } from '@/styles';
 import YZPhoneView from '@/yzkit/display/YZPhoneView';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
 import YZHeader from '@/yzkit/header/YZHeader';
 
+import FormButton from '../FormButton';
 import SendCodeButton from './SendCodeButton';
 
 export type VerifiedPhoneCodeStepProps = {
@@ -87,15 +87,13 @@ export default function VerifiedPhoneCodeStep(props: VerifiedPhoneCodeStepProps)
           />
         </View>
         {props.notice}
-        <View style={styles.buttonBox}>
-          <YZButton
-            disabled={props.nextNeedsCode && props.code === ''}
-            onPress={props.onNext}
-            testID={testIDs.next}
-          >
-            下一步
-          </YZButton>
-        </View>
+        <FormButton
+          disabled={props.nextNeedsCode && props.code === ''}
+          onPress={props.onNext}
+          testID={testIDs.next}
+        >
+          下一步
+        </FormButton>
         {props.footer}
       </YZFormContainer>
     </View>
@@ -116,5 +114,4 @@ const styles = StyleSheet.create({
   flushInput: { marginLeft: 0 },
   noLabelItem: { borderBottomWidth: 0 },
   noLabel: { width: 0 },
-  buttonBox: formButtonBox,
 });

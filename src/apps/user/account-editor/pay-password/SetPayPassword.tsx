@@ -4,9 +4,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useSecretEntries } from '@/apps/shared/account-wizard/useSecretEntries';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
-import { formButtonBox, hintGrey, labelGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { hintGrey, labelGrey, pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -78,11 +78,9 @@ export default function SetPayPassword({
             testID="pay-password-next"
           />
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={false} onPress={onNext} testID="pay-password-submit">
-            下一步
-          </YZButton>
-        </View>
+        <FormButton disabled={false} onPress={onNext} testID="pay-password-submit">
+          下一步
+        </FormButton>
         <View style={styles.rules}>
           <View style={styles.ruleTitle}>
             <RuleIcon />
@@ -103,7 +101,6 @@ const styles = StyleSheet.create({
   page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
-  buttonBox: formButtonBox,
   rules: { marginTop: 20, marginHorizontal: 15 },
   ruleTitle: { flexDirection: 'row', alignItems: 'center' },
   ruleHead: { marginLeft: 5, fontSize: 13, color: labelGrey },

@@ -5,11 +5,11 @@ import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
 import { BAD_PHONE_TIP, PHONE_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import ContactServiceLine from '@/apps/shared/contactService';
+import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
 import { asText } from '@/guards';
 import { tip } from '@/report';
-import { formButtonBox, labelGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { labelGrey, pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -85,11 +85,9 @@ export default function ValidNewPhone() {
             testID="new-phone-code"
           />
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={smsVerifyCode === ''} onPress={next} testID="new-phone-next">
-            下一步
-          </YZButton>
-        </View>
+        <FormButton disabled={smsVerifyCode === ''} onPress={next} testID="new-phone-next">
+          下一步
+        </FormButton>
         <ContactServiceLine />
       </YZFormContainer>
     </View>
@@ -111,5 +109,4 @@ const styles = StyleSheet.create({
   codeRow: { backgroundColor: '#fff' },
   item: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
-  buttonBox: formButtonBox,
 });

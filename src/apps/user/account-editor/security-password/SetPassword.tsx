@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
 import { asText } from '@/guards';
 import { tip } from '@/report';
-import { formButtonBox, hintGrey, labelGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { hintGrey, labelGrey, pageStyle } from '@/styles';
 import YZPwdChange from '@/yzkit/button/YZPwdChange';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
@@ -70,11 +70,9 @@ export default function SetPassword(props: SetPasswordProps) {
         <Text style={styles.note} allowFontScaling={false}>
           备注:请将密码设置为6-20位，并且由字母、数字两种或两种以上组合，区分大小写。
         </Text>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={password === ''} onPress={done} testID="set-password-done">
-            完成
-          </YZButton>
-        </View>
+        <FormButton disabled={password === ''} onPress={done} testID="set-password-done">
+          完成
+        </FormButton>
       </YZFormContainer>
     </View>
   );
@@ -88,5 +86,4 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },
   note: { marginHorizontal: 15, marginTop: 12, fontSize: 12, lineHeight: 18, color: hintGrey },
-  buttonBox: formButtonBox,
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSecretEntries } from '@/apps/shared/account-wizard/useSecretEntries';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
-import { formButtonBox, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -51,11 +51,9 @@ export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidA
             testID="binding-password"
           />
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton disabled={password === ''} onPress={onNext} testID="binding-password-submit">
-            下一步
-          </YZButton>
-        </View>
+        <FormButton disabled={password === ''} onPress={onNext} testID="binding-password-submit">
+          下一步
+        </FormButton>
       </YZFormContainer>
     </View>
   );
@@ -65,5 +63,4 @@ const styles = StyleSheet.create({
   page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
-  buttonBox: formButtonBox,
 });

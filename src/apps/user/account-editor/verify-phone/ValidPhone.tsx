@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
 import { BAD_PHONE_TIP, PHONE_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
+import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
-import { formButtonBox, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -79,15 +79,13 @@ export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPho
             />
           </View>
         </View>
-        <View style={styles.buttonBox}>
-          <YZButton
-            disabled={phone === '' || smsVerifyCode === ''}
-            onPress={onNext}
-            testID="binding-submit"
-          >
-            下一步
-          </YZButton>
-        </View>
+        <FormButton
+          disabled={phone === '' || smsVerifyCode === ''}
+          onPress={onNext}
+          testID="binding-submit"
+        >
+          下一步
+        </FormButton>
       </YZFormContainer>
     </View>
   );
@@ -105,5 +103,4 @@ const styles = StyleSheet.create({
   },
   codeField: { flex: 1 },
   codeItem: { borderBottomWidth: 0 },
-  buttonBox: formButtonBox,
 });
