@@ -1,9 +1,10 @@
 // The three wizard steps that prove the customer by a code to the verified phone share their
 // behaviour; each row is one of them. What only one step does stays in its own tests.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
 import { storage } from '@/platform/storage';
 import { recordBus } from '@/test/recordBus';
@@ -51,6 +52,8 @@ interface Step {
   /** The step bar's current word and the step's own texts (the title first). */
   stepBar: [testID: string, word: string];
   texts: string[];
+  /** Asks for the check as the step's "下一步" does. */
+  check: () => void;
 }
 
 const STEPS: Step[] = [
@@ -70,6 +73,7 @@ const STEPS: Step[] = [
     route: { sceneName: 'SetPassword', phone: PHONE },
     stepBar: ['password-step-current', '输入验证码'],
     texts: ['修改密码', '联系客服'],
+    check: () => msg.emit('security:validSMS', PHONE),
   },
   {
     name: 'phone change',
@@ -87,6 +91,7 @@ const STEPS: Step[] = [
     route: { sceneName: 'ValidNewPhone' },
     stepBar: ['phone-step-current', '验证身份'],
     texts: ['修改手机验证', '修改已验证手机', '  小提示:', '设置手机验证后,可用于快速找回登录密码'],
+    check: () => msg.emit('security:changePhone:validSMS', PHONE),
   },
   {
     name: 'pay-password setting',
@@ -107,6 +112,7 @@ const STEPS: Step[] = [
       '设置支付密码',
       '短信已经发送到您的手机，如在60秒之内还没有收到短信验证码，请重新获取验证码',
     ],
+    check: () => msg.emit('balance:validPhone', PHONE, ORDER.orderCode, ORDER.orderPrice),
   },
 ];
 
@@ -114,7 +120,8 @@ const bus = recordBus(['app:tip', 'route:goToNext']);
 const tips = () => bus.events.filter((e) => e[0] === 'app:tip').map((e) => e[1]);
 const routes = () => bus.events.filter((e) => e[0] === 'route:goToNext').map((e) => e[1]);
 
-describe.each(STEPS)('the code step of the $name', (step) => {
+/** The helpers of one step's tests; sets up fake time, the bus and the mocks around each. */
+function harness(step: Step) {
   const sendMock = vi.mocked(step.api.sendSMS as () => Promise<unknown>);
   const validMock = vi.mocked(step.api.validSMS as (p: string, c: string) => Promise<unknown>);
   const codeField = () => screen.getByTestId(step.ids.code) as HTMLInputElement;
@@ -142,6 +149,17 @@ describe.each(STEPS)('the code step of the $name', (step) => {
     vi.useRealTimers();
     globals.token = '';
   });
+
+  return { sendMock, validMock, codeField, type, next, isDisabled, stored, open };
+}
+
+const later = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+describe.each(STEPS)('the code step of the $name', (step) => {
+  const { sendMock, validMock, codeField, type, next, isDisabled, stored, open } = harness(step);
 
   it('opens with an empty code and sends the first code itself, noting the time', async () => {
     step.store.cursor().set('smsVerifyCode', '999999');
@@ -249,5 +267,77 @@ describe.each(STEPS)('the code step of the $name', (step) => {
     expect(screen.getByTestId(step.ids.resend)).toBeTruthy();
     expect(tips()).toEqual([TOO_SOON_TIP]);
     expect(sendMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a countdown ending before the stored minute: the press is refused and counts again', async () => {
+    await open();
+    // The time was written a few ms after the countdown started.
+    await storage.setItem(step.gateKey, String(NOW + 5));
+    await later(60000);
+    const resend = screen.getByTestId(step.ids.resend);
+    expect(resend.textContent).toBe('重新发送');
+    fireEvent.click(resend);
+    await settleWithTimers();
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    expect(tips().at(-1)).toBe(TOO_SOON_TIP);
+    expect(screen.getByTestId(step.ids.resend).textContent).toBe('重新发送(60s)');
+  });
+
+  it('a send the gate refused goes out on a press once the minute is over', async () => {
+    await storage.setItem(step.gateKey, String(NOW - 59999));
+    await open();
+    expect(sendMock).not.toHaveBeenCalled();
+    vi.setSystemTime(NOW + 1);
+    fireEvent.click(screen.getByTestId(step.ids.send));
+    await settleWithTimers();
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBe(String(NOW + 1));
+  });
+
+  it('after a second opening within the minute, the countdown button sends once it opens', async () => {
+    const first = await open();
+    first.unmount();
+    bus.clear();
+    vi.setSystemTime(NOW + 30000);
+    await open();
+    const resend = screen.getByTestId(step.ids.resend);
+    await later(60000);
+    expect(resend.textContent).toBe('重新发送');
+    fireEvent.click(resend);
+    await settleWithTimers();
+    expect(sendMock).toHaveBeenCalledTimes(2);
+    expect(tips().at(-1)).toBe(SENT_TIP);
+  });
+
+  it('a second press while the check waits opens the next step once', async () => {
+    let answer: (value: unknown) => void = () => {};
+    validMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    type('123456');
+    step.check();
+    step.check();
+    answer({});
+    await settleWithTimers();
+    expect(validMock).toHaveBeenCalledTimes(1);
+    expect(routes()).toHaveLength(1);
+  });
+});
+
+describe('the pay-password code step alone', () => {
+  const { sendMock, validMock, next, open } = harness(STEPS[2]);
+
+  it('without a phone shows no number but still sends', async () => {
+    await openScreen(<SendPaySMS />, { wait: settleWithTimers });
+    expect(screen.queryByText(/我们已经给您的手机/)).toBeNull();
+    expect(sendMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('"下一步" is on without a code, and an empty code is refused without a request', async () => {
+    await open();
+    bus.clear();
+    next();
+    await settleWithTimers();
+    expect(tips()).toEqual(['验证码格式不正确!']);
+    expect(validMock).not.toHaveBeenCalled();
   });
 });
