@@ -4,7 +4,9 @@ import { tip } from '@/report';
 
 import {
   BAD_CODE_TIP,
+  BAD_PHONE_TIP,
   newNumberSentTip,
+  PHONE_PATTERN,
   SMS_CODE_PATTERN,
   tipMessageOf,
   tipRefusal,
@@ -36,9 +38,16 @@ export function newNumberCodeStore({ phoneKey, send, check, next }: NewNumberCod
   /** Empty fields whenever the screen opens: no code goes to a number of an earlier visit. */
   const clearFields = () => store.cursor().merge({ [phoneKey]: '', smsVerifyCode: '' });
 
-  /** Sends a code to the number; the countdown shows at once and goes away on a failure. */
+  /**
+   * Sends a code to the number; the countdown shows at once and goes away on a failure. A
+   * number that is no mobile number is only tipped.
+   */
   async function sendCode(number: unknown): Promise<void> {
     const phone = asText(number);
+    if (!PHONE_PATTERN.test(phone)) {
+      tip(BAD_PHONE_TIP);
+      return;
+    }
     store.cursor().set('smsReFlag', true);
     try {
       await send(phone);

@@ -2,13 +2,11 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
-import { BAD_PHONE_TIP, PHONE_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import ContactServiceLine from '@/apps/shared/contactService';
 import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
 import { asText } from '@/guards';
-import { tip } from '@/report';
 import { labelGrey, pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
 import YZFormContainer from '@/yzkit/form/YZFormContainer';
@@ -34,14 +32,8 @@ export default function ValidNewPhone() {
   }, []);
 
   // The number as the store holds it at the press, not as it was drawn.
-  const send = () => {
-    const number = asText(newPhoneStore.data().get('newPhone'));
-    if (!PHONE_PATTERN.test(number)) {
-      tip(BAD_PHONE_TIP);
-      return;
-    }
-    msg.emit('security:changePhone:sendNewSMS', number);
-  };
+  const send = () =>
+    msg.emit('security:changePhone:sendNewSMS', asText(newPhoneStore.data().get('newPhone')));
   const next = () =>
     msg.emit('security:changePhone:validNewSMS', asText(newPhoneStore.data().get('newPhone')));
 

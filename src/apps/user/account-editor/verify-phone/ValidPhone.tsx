@@ -2,7 +2,6 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
-import { BAD_PHONE_TIP, PHONE_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import FormButton from '@/apps/shared/FormButton';
 import { mixins, msg } from '@/cursorstore';
@@ -25,12 +24,8 @@ export interface ValidPhoneProps {
 const onPhoneChange = (text: string) => msg.emit('binding:changePhone', text);
 const onCodeChange = (text: string) => msg.emit('binding:changeSmsCode', text);
 
-// The number as it stands when the button is pressed.
-function sendIfValid(): void {
-  const phone: string = validPhoneStore.data().get('phone') ?? '';
-  if (!PHONE_PATTERN.test(phone)) msg.emit('app:tip', BAD_PHONE_TIP);
-  else msg.emit('binding:sendSmsCode', phone);
-}
+// The number as it stands when the button is pressed; the store checks it.
+const sendIfValid = () => msg.emit('binding:sendSmsCode', validPhoneStore.data().get('phone'));
 
 /** Second step of the phone binding: the new number, proved by a code sent to it. */
 export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPhoneProps) {
