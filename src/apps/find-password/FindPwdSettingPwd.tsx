@@ -9,8 +9,9 @@ import YZPwdChange from '../../yzkit/button/YZPwdChange';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '../shared/account-wizard/stepTools';
 import FormButton from '../shared/FormButton';
-import { PASSWORD_FORMAT_TIP, PASSWORD_PATTERN, passwordStore } from './store';
+import { passwordStore } from './store';
 
 const usePasswordStore = mixins.StoreMixin(passwordStore);
 
@@ -36,7 +37,7 @@ export default function FindPwdSettingPwdPage({
 
   const done = () => {
     if (!PASSWORD_PATTERN.test(password)) {
-      msg.emit('app:tip', PASSWORD_FORMAT_TIP);
+      msg.emit('app:tip', BAD_PASSWORD_TIP);
       return;
     }
     msg.emit('findPwd:settingPwd', asString(phone), asString(smsVerifyCode), asString(uuid));

@@ -7,14 +7,9 @@ import { mixins, msg } from '../../cursorstore';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import { PHONE_PATTERN, WRONG_PHONE_TIP } from '../shared/account-wizard/stepTools';
 import FormButton from '../shared/FormButton';
-import {
-  CAPTCHA_PATTERN,
-  PHONE_PATTERN,
-  phoneStore,
-  WRONG_CAPTCHA_TIP,
-  WRONG_PHONE_TIP,
-} from './store';
+import { CAPTCHA_PATTERN, phoneStore, WRONG_CAPTCHA_TIP } from './store';
 import { captchaUrl } from './webapi';
 
 const usePhoneStore = mixins.StoreMixin(phoneStore);

@@ -3,19 +3,18 @@ import { tip } from '@/report';
 
 import { msg, Store } from '../../cursorstore';
 import UuidGenerator from '../../platform/uuid';
-import { tipRefusal } from '../shared/account-wizard/stepTools';
+import {
+  BAD_CODE_TIP,
+  single,
+  SMS_CODE_PATTERN,
+  tipMessageOf,
+  tipRefusal,
+  WRONG_CODE_TIP,
+} from '../shared/account-wizard/stepTools';
 import { checkPhone, sendSms, settingPwd, validSms } from './webapi';
 
-export const PHONE_PATTERN = /^1\d{10}$/;
 export const CAPTCHA_PATTERN = /^\d{4,6}$/;
-export const SMS_CODE_PATTERN = /^\d{6}$/;
-export const PASSWORD_PATTERN = /^[\da-zA-Z]{6,20}$/;
-
-export const WRONG_PHONE_TIP = '手机号码不正确!';
 export const WRONG_CAPTCHA_TIP = '验证码错误!';
-export const SMS_FORMAT_TIP = '验证码格式不正确!';
-export const WRONG_SMS_TIP = '短信验证码错误!';
-export const PASSWORD_FORMAT_TIP = '密码格式不正确!';
 export const RESET_DONE_TIP = '重置密码成功';
 /** Wait after the success tip before leaving the flow. */
 export const RESET_DONE_WAIT_MS = 500;
@@ -34,26 +33,9 @@ export function maskPhone(phone: unknown): string {
   return `${text.slice(0, 3)}****${text.slice(7)}`;
 }
 
-// The server's text, or YZFetch's "网络错误"/"网络超时", in place of YZFetch's own tip.
-function tipMessageOf(error: unknown): void {
-  if (isRecord(error) && typeof error.message === 'string' && error.message !== '') {
-    tip(error.message);
-  }
-}
-
-/** One run of each chain at a time: a second press would send twice and open two scenes. */
-function single(chain: (...values: unknown[]) => Promise<void>) {
-  let running = false;
-  return (...values: unknown[]) => {
-    if (running) return;
-    running = true;
-    chain(...values)
-      .catch((error: unknown) => console.error('Password recovery: a step failed', error))
-      .finally(() => {
-        running = false;
-      });
-  };
-}
+// One run of each chain at a time: a second press would send twice and open two scenes.
+const once = (chain: (...values: unknown[]) => Promise<void>) =>
+  single('Password recovery: a step', chain);
 
 /** Step 1: phone and captcha checked by the server, which sends the SMS code. */
 export async function validUser(): Promise<void> {
@@ -89,13 +71,13 @@ export async function checkSmsCode(phone: unknown, uuid: unknown): Promise<void>
   const number = asText(phone);
   const code = asText(smsStore.data().get('smsVerifyCode'));
   if (!SMS_CODE_PATTERN.test(code)) {
-    tip(SMS_FORMAT_TIP);
+    tip(BAD_CODE_TIP);
     return;
   }
   try {
     await validSms(number, code);
   } catch (error) {
-    tipRefusal(error, WRONG_SMS_TIP);
+    tipRefusal(error, WRONG_CODE_TIP);
     return;
   }
   msg.emit('route:goToNext', {
@@ -136,19 +118,19 @@ export function registerFindPasswordHandlers(): void {
     .on('findPwd:changeCaptcha', (text: unknown) =>
       phoneStore.cursor().set('captcha', asText(text)),
     )
-    .on('findPwd:validUser', single(validUser))
+    .on('findPwd:validUser', once(validUser))
     .on('findPwd:changeSmsCode', (text: unknown) =>
       smsStore.cursor().set('smsVerifyCode', asText(text)),
     )
-    .on('findPwd:sendSms', single(resendSms))
-    .on('findPwd:validSms', single(checkSmsCode))
+    .on('findPwd:sendSms', once(resendSms))
+    .on('findPwd:validSms', once(checkSmsCode))
     .on('findPwd:passwordChange', (text: unknown) =>
       passwordStore.cursor().set('password', asText(text)),
     )
     .on('findPwd:showPassword', () =>
       passwordStore.cursor().update('isHide', (hidden: unknown) => !hidden),
     )
-    .on('findPwd:settingPwd', single(resetPassword));
+    .on('findPwd:settingPwd', once(resetPassword));
 }
 
 registerFindPasswordHandlers();

@@ -6,6 +6,7 @@ import YZResendButton from '../../yzkit/button/YZResendButton';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import { BAD_CODE_TIP } from '../shared/account-wizard/stepTools';
 import ContactServiceLine from '../shared/contactService';
 import FormButton from '../shared/FormButton';
 import { isSmsCode } from './rules';
@@ -14,7 +15,6 @@ import { REGISTRY_TITLE, stepStyles } from './styles';
 
 const useCodeStore = mixins.StoreMixin(codeStore);
 
-export const WRONG_CODE_TIP = '验证码格式不正确!';
 /** Seconds between two sends. */
 export const RESEND_SECONDS = 60;
 
@@ -41,7 +41,7 @@ export default function CodeInput({ phoneNum = '', rMobile }: CodeInputProps) {
 
   const next = () => {
     if (!isSmsCode(code)) {
-      msg.emit('app:tip', WRONG_CODE_TIP);
+      msg.emit('app:tip', BAD_CODE_TIP);
       return;
     }
     msg.emit('registry:validCode', phoneNum, rMobile ?? '');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { globals } from '../../globals';
-import CodeInput, { WRONG_CODE_TIP } from './CodeInput';
+import CodeInput from './CodeInput';
 import RegisterPage, { WRONG_PHONE_TIP } from './RegisterPage';
 import { codeStore, phoneStore, SEND_CONFIRM_TITLE } from './store';
 import { freshStores, isDisabled, settle, type, valueOf, watchBus } from './testSupport';
@@ -160,7 +160,7 @@ describe('step 2: the SMS code', () => {
       fireEvent.click(screen.getByTestId('registry-code-next'));
       act(() => vi.advanceTimersByTime(1000));
     }
-    expect(bus.tips()).toEqual(Array(4).fill(WRONG_CODE_TIP));
+    expect(bus.tips()).toEqual(Array(4).fill('验证码格式不正确!'));
     expect(validMock).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,7 @@ import { mixins, msg } from '../../cursorstore';
 import YZForm from '../../yzkit/form/YZForm';
 import YZFormContainer from '../../yzkit/form/YZFormContainer';
 import YZHeader from '../../yzkit/header/YZHeader';
+import { WRONG_PHONE_TIP } from '../shared/account-wizard/stepTools';
 import ContactServiceLine from '../shared/contactService';
 import FormButton from '../shared/FormButton';
 import { isPhoneNumber } from './rules';
@@ -16,7 +17,7 @@ import { REGISTRY_TITLE, stepStyles } from './styles';
 
 const usePhoneStore = mixins.StoreMixin(phoneStore);
 
-export const WRONG_PHONE_TIP = '手机号码不正确!';
+export { WRONG_PHONE_TIP };
 
 export interface RegisterPageProps {
   /** The recommender's number, handed over by the host's "mobile" event. */

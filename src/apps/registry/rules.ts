@@ -1,7 +1,8 @@
 // The input rules of the registration steps, checked before any request.
 
-export const PHONE_PATTERN = /^1\d{10}$/;
-export const SMS_CODE_PATTERN = /^\d{6}$/;
+import { PHONE_PATTERN, SMS_CODE_PATTERN } from '../shared/account-wizard/stepTools';
+
+export { PHONE_PATTERN, SMS_CODE_PATTERN };
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 20;

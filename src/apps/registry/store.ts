@@ -3,6 +3,7 @@ import { logFailure, tip } from '@/report';
 
 import { msg, Store } from '../../cursorstore';
 import { globals } from '../../globals';
+import { tipMessageOf } from '../shared/account-wizard/stepTools';
 import { acceptLogin, writeItem } from '../shared/loginSession';
 import {
   auth,
@@ -36,13 +37,6 @@ export const passwordStore = Store({ password: '', isHide: true, recommend: '' }
 /** The registration agreement (HTML) from the basic settings. */
 export const agreementStore = Store({ userAgreement: '', isLoading: true });
 
-/** The server's text (or the request client's "网络错误"/"网络超时") in place of the client's tip. */
-function tipFailure(error: unknown): void {
-  if (isRecord(error) && typeof error.message === 'string' && error.message !== '') {
-    tip(error.message);
-  }
-}
-
 // Step 1
 
 /** "下一步" of step 1, after the number passed its pattern. */
@@ -50,7 +44,7 @@ export async function checkPhoneNumber(phone: string, recommender: unknown): Pro
   try {
     await checkPhone(phone);
   } catch (error) {
-    tipFailure(error);
+    tipMessageOf(error);
     return;
   }
   phoneStore.cursor().set('rMobile', recommender);
@@ -69,7 +63,7 @@ export async function sendFirstCode(): Promise<void> {
   try {
     await sendMessage(phoneNum);
   } catch (error) {
-    tipFailure(error);
+    tipMessageOf(error);
     return;
   }
   tip(SENT_TIP);
@@ -82,7 +76,7 @@ export async function resendCode(phone: string): Promise<void> {
   try {
     await sendMessage(phone);
   } catch (error) {
-    tipFailure(error);
+    tipMessageOf(error);
     return;
   }
   tip(SENT_TIP);
@@ -95,7 +89,7 @@ export async function checkCode(phone: string, rMobile: unknown): Promise<void> 
   try {
     answer = await validCode(code, phone);
   } catch (error) {
-    tipFailure(error);
+    tipMessageOf(error);
     return;
   }
   // Held for this run only; the stored login comes with the completion.
@@ -135,7 +129,7 @@ export async function completeRegistration(phone: string, recommend: number): Pr
       try {
         await setPassword(password, phone, recommend);
       } catch (error) {
-        tipFailure(error);
+        tipMessageOf(error);
         return;
       }
       createdPhone = phone;
@@ -146,7 +140,7 @@ export async function completeRegistration(phone: string, recommend: number): Pr
     try {
       answer = await auth(phone, password);
     } catch (error) {
-      tipFailure(error);
+      tipMessageOf(error);
       handOverToLogin(phone);
       return;
     }
@@ -177,7 +171,7 @@ export async function loadAgreement(): Promise<void> {
     answer = await basicSetting();
   } catch (error) {
     agreementStore.cursor().set('isLoading', false);
-    tipFailure(error);
+    tipMessageOf(error);
     return;
   }
   const userAgreement = isRecord(answer) ? asString(answer.userAgreement) : '';

@@ -13,6 +13,8 @@ export const PASSWORD_PATTERN = /^[\da-zA-Z]{6,20}$/;
 
 export const SENT_TIP = '验证码已发送到您绑定的手机上,请注意查收';
 export const BAD_PHONE_TIP = '手机号不合法';
+/** The recovery's and the registration's word for a number of the wrong form. */
+export const WRONG_PHONE_TIP = '手机号码不正确!';
 export const BAD_CODE_TIP = '验证码格式不正确!';
 export const WRONG_CODE_TIP = '短信验证码错误!';
 export const BAD_PASSWORD_TIP = '密码格式不正确!';
