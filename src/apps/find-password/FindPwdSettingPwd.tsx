@@ -2,15 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asString } from '@/guards';
-import { hintGrey, pageStyle } from '@/styles';
+import { hintGrey } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
 import YZForm from '../../yzkit/form/YZForm';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZHeader from '../../yzkit/header/YZHeader';
 import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '../shared/account-wizard/stepTools';
 import FormButton from '../shared/FormButton';
+import FormPage from '../shared/FormPage';
 import { passwordStore } from './store';
 
 const usePasswordStore = mixins.StoreMixin(passwordStore);
@@ -44,38 +43,34 @@ export default function FindPwdSettingPwdPage({
   };
 
   return (
-    <View style={styles.page} testID="find-pwd-password-page">
-      <YZHeader title="修改密码" />
-      <YZFormContainer>
-        <Text style={styles.hint} allowFontScaling={false}>
-          请输入新密码
-        </Text>
-        <View style={styles.passwordLine}>
-          <YZForm.YZTextInput
-            placeholder="请输入6-20位字符"
-            value={password}
-            onChangeText={onPasswordChange}
-            secureTextEntry={isHide}
-            clearButtonMode="while-editing"
-            itemStyle={styles.row}
-            style={styles.input}
-            testID="find-pwd-password"
-          />
-          <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="find-pwd-pwd-change" />
-        </View>
-        <Text style={styles.remark} allowFontScaling={false}>
-          备注:请将密码设置为6-20位字母或数字，区分大小写。
-        </Text>
-        <FormButton disabled={!password} onPress={done} testID="find-pwd-done">
-          完成
-        </FormButton>
-      </YZFormContainer>
-    </View>
+    <FormPage title="修改密码" testID="find-pwd-password-page">
+      <Text style={styles.hint} allowFontScaling={false}>
+        请输入新密码
+      </Text>
+      <View style={styles.passwordLine}>
+        <YZForm.YZTextInput
+          placeholder="请输入6-20位字符"
+          value={password}
+          onChangeText={onPasswordChange}
+          secureTextEntry={isHide}
+          clearButtonMode="while-editing"
+          itemStyle={styles.row}
+          style={styles.input}
+          testID="find-pwd-password"
+        />
+        <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="find-pwd-pwd-change" />
+      </View>
+      <Text style={styles.remark} allowFontScaling={false}>
+        备注:请将密码设置为6-20位字母或数字，区分大小写。
+      </Text>
+      <FormButton disabled={!password} onPress={done} testID="find-pwd-done">
+        完成
+      </FormButton>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   hint: { marginHorizontal: 20, marginTop: 15, marginBottom: 10, fontSize: 14, color: hintGrey },
   passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },

@@ -1,14 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { lineGrey, mainColor, pageStyle } from '@/styles';
+import { lineGrey, mainColor } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
 import YZForm from '../../yzkit/form/YZForm';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZHeader from '../../yzkit/header/YZHeader';
 import { PHONE_PATTERN, WRONG_PHONE_TIP } from '../shared/account-wizard/stepTools';
 import FormButton from '../shared/FormButton';
+import FormPage from '../shared/FormPage';
 import { CAPTCHA_PATTERN, phoneStore, WRONG_CAPTCHA_TIP } from './store';
 import { captchaUrl } from './webapi';
 
@@ -66,56 +65,52 @@ export default function FindPwdValidPhonePage() {
   };
 
   return (
-    <View style={styles.page} testID="find-pwd-phone-page">
-      <YZHeader title="找回密码" />
-      <YZFormContainer>
-        <View style={styles.box}>
+    <FormPage title="找回密码" testID="find-pwd-phone-page">
+      <View style={styles.box}>
+        <YZForm.YZTextInput
+          placeholder="请输入手机号码"
+          keyboardType="numeric"
+          value={phone}
+          onChangeText={onPhoneChange}
+          itemStyle={styles.row}
+          style={styles.input}
+          testID="find-pwd-phone"
+        />
+        <View style={styles.separator} />
+        <View style={styles.captchaLine}>
           <YZForm.YZTextInput
-            placeholder="请输入手机号码"
+            placeholder="请输入验证码"
             keyboardType="numeric"
-            value={phone}
-            onChangeText={onPhoneChange}
-            itemStyle={styles.row}
+            value={captcha}
+            onChangeText={onCaptchaChange}
+            itemStyle={[styles.row, styles.captchaRow]}
             style={styles.input}
-            testID="find-pwd-phone"
+            testID="find-pwd-captcha-input"
           />
-          <View style={styles.separator} />
-          <View style={styles.captchaLine}>
-            <YZForm.YZTextInput
-              placeholder="请输入验证码"
-              keyboardType="numeric"
-              value={captcha}
-              onChangeText={onCaptchaChange}
-              itemStyle={[styles.row, styles.captchaRow]}
-              style={styles.input}
-              testID="find-pwd-captcha-input"
-            />
-            {opened ? (
-              <CaptchaPicture uuid={uuid} />
-            ) : (
-              <View style={[styles.captcha, styles.captchaLoading]} />
-            )}
-            <Text
-              style={styles.change}
-              onPress={newCaptcha}
-              allowFontScaling={false}
-              testID="find-pwd-new-captcha"
-              accessibilityRole="button"
-            >
-              换一张
-            </Text>
-          </View>
+          {opened ? (
+            <CaptchaPicture uuid={uuid} />
+          ) : (
+            <View style={[styles.captcha, styles.captchaLoading]} />
+          )}
+          <Text
+            style={styles.change}
+            onPress={newCaptcha}
+            allowFontScaling={false}
+            testID="find-pwd-new-captcha"
+            accessibilityRole="button"
+          >
+            换一张
+          </Text>
         </View>
-        <FormButton disabled={!(phone && captcha)} onPress={next} testID="find-pwd-phone-next">
-          下一步
-        </FormButton>
-      </YZFormContainer>
-    </View>
+      </View>
+      <FormButton disabled={!(phone && captcha)} onPress={next} testID="find-pwd-phone-next">
+        下一步
+      </FormButton>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   box: { backgroundColor: '#fff', marginTop: 10 },
   row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
   input: { marginLeft: 0 },

@@ -2,16 +2,15 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/guards';
-import { hintGrey, mainColor, pageStyle } from '@/styles';
+import { hintGrey, mainColor } from '@/styles';
 
 import PhoneIcon from '../../assets/find-password/PhoneIcon';
 import { mixins, msg } from '../../cursorstore';
 import YZResendButton from '../../yzkit/button/YZResendButton';
 import YZForm from '../../yzkit/form/YZForm';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZHeader from '../../yzkit/header/YZHeader';
 import ContactServiceLine from '../shared/contactService';
 import FormButton from '../shared/FormButton';
+import FormPage from '../shared/FormPage';
 import { maskPhone, smsStore } from './store';
 
 const useSmsStore = mixins.StoreMixin(smsStore);
@@ -49,41 +48,37 @@ export default function FindPwdValidSmsPage(props: FindPwdValidSmsProps) {
   const next = () => msg.emit('findPwd:validSms', phone, uuid);
 
   return (
-    <View style={styles.page} testID="find-pwd-sms-page">
-      <YZHeader title="找回密码" onLeftMenuPress={back} />
-      <YZFormContainer>
-        <View style={styles.banner} testID="find-pwd-sms-banner">
-          <PhoneIcon width={36} height={36} />
-          <Text style={styles.bannerText} allowFontScaling={false}>
-            {`验证码已发送到${maskPhone(phone)}手机上`}
-          </Text>
-        </View>
-        <Text style={styles.nickname} allowFontScaling={false} testID="find-pwd-nickname">
-          {`昵称: ${nickname}`}
+    <FormPage title="找回密码" testID="find-pwd-sms-page" onBack={back}>
+      <View style={styles.banner} testID="find-pwd-sms-banner">
+        <PhoneIcon width={36} height={36} />
+        <Text style={styles.bannerText} allowFontScaling={false}>
+          {`验证码已发送到${maskPhone(phone)}手机上`}
         </Text>
-        <View style={styles.codeLine}>
-          <YZForm.YZTextInput
-            placeholder="请输入短信验证码"
-            keyboardType="numeric"
-            value={code}
-            onChangeText={onCodeChange}
-            itemStyle={styles.row}
-            style={styles.input}
-            testID="find-pwd-sms-code"
-          />
-          <YZResendButton time={60} resend={resend} testID="find-pwd-resend" />
-        </View>
-        <FormButton disabled={!code} onPress={next} testID="find-pwd-sms-next">
-          下一步
-        </FormButton>
-        <ContactServiceLine />
-      </YZFormContainer>
-    </View>
+      </View>
+      <Text style={styles.nickname} allowFontScaling={false} testID="find-pwd-nickname">
+        {`昵称: ${nickname}`}
+      </Text>
+      <View style={styles.codeLine}>
+        <YZForm.YZTextInput
+          placeholder="请输入短信验证码"
+          keyboardType="numeric"
+          value={code}
+          onChangeText={onCodeChange}
+          itemStyle={styles.row}
+          style={styles.input}
+          testID="find-pwd-sms-code"
+        />
+        <YZResendButton time={60} resend={resend} testID="find-pwd-resend" />
+      </View>
+      <FormButton disabled={!code} onPress={next} testID="find-pwd-sms-next">
+        下一步
+      </FormButton>
+      <ContactServiceLine />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

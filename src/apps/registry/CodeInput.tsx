@@ -4,11 +4,10 @@ import { Text, View } from 'react-native';
 import { mixins, msg } from '../../cursorstore';
 import YZResendButton from '../../yzkit/button/YZResendButton';
 import YZForm from '../../yzkit/form/YZForm';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZHeader from '../../yzkit/header/YZHeader';
 import { BAD_CODE_TIP } from '../shared/account-wizard/stepTools';
 import ContactServiceLine from '../shared/contactService';
 import FormButton from '../shared/FormButton';
+import FormPage from '../shared/FormPage';
 import { isSmsCode } from './rules';
 import { codeStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
@@ -48,30 +47,27 @@ export default function CodeInput({ phoneNum = '', rMobile }: CodeInputProps) {
   };
 
   return (
-    <View style={stepStyles.page} testID="registry-code-page">
-      <YZHeader title={REGISTRY_TITLE} />
-      <YZFormContainer>
-        <Text style={stepStyles.hint} allowFontScaling={false} testID="registry-code-hint">
-          {`请输入${phoneNum}收到的短信验证码`}
-        </Text>
-        <View style={stepStyles.fieldLine}>
-          <View style={stepStyles.fill}>
-            <YZForm.YZTextInput
-              placeholder="请输入验证码"
-              keyboardType="numeric"
-              value={code}
-              onChangeText={onCodeChange}
-              itemStyle={stepStyles.field}
-              testID="registry-code"
-            />
-          </View>
-          <YZResendButton time={RESEND_SECONDS} resend={resend} testID="registry-resend" />
+    <FormPage title={REGISTRY_TITLE} testID="registry-code-page">
+      <Text style={stepStyles.hint} allowFontScaling={false} testID="registry-code-hint">
+        {`请输入${phoneNum}收到的短信验证码`}
+      </Text>
+      <View style={stepStyles.fieldLine}>
+        <View style={stepStyles.fill}>
+          <YZForm.YZTextInput
+            placeholder="请输入验证码"
+            keyboardType="numeric"
+            value={code}
+            onChangeText={onCodeChange}
+            itemStyle={stepStyles.field}
+            testID="registry-code"
+          />
         </View>
-        <FormButton disabled={false} onPress={next} testID="registry-code-next">
-          下一步
-        </FormButton>
-        <ContactServiceLine />
-      </YZFormContainer>
-    </View>
+        <YZResendButton time={RESEND_SECONDS} resend={resend} testID="registry-resend" />
+      </View>
+      <FormButton disabled={false} onPress={next} testID="registry-code-next">
+        下一步
+      </FormButton>
+      <ContactServiceLine />
+    </FormPage>
   );
 }

@@ -6,11 +6,10 @@ import { hintGrey, mainColor } from '@/styles';
 import TickBox from '../../assets/registry/TickBox';
 import { mixins, msg } from '../../cursorstore';
 import YZForm from '../../yzkit/form/YZForm';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZHeader from '../../yzkit/header/YZHeader';
 import { WRONG_PHONE_TIP } from '../shared/account-wizard/stepTools';
 import ContactServiceLine from '../shared/contactService';
 import FormButton from '../shared/FormButton';
+import FormPage from '../shared/FormPage';
 import { isPhoneNumber } from './rules';
 import { phoneStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
@@ -43,52 +42,49 @@ export default function RegisterPage({ mobile }: RegisterPageProps) {
   };
 
   return (
-    <View style={stepStyles.page} testID="registry-phone-page">
-      <YZHeader title={REGISTRY_TITLE} />
-      <YZFormContainer>
-        <View style={[stepStyles.box, styles.top]}>
-          <YZForm.YZTextInput
-            placeholder="请输入手机号"
-            keyboardType="numeric"
-            clearButtonMode="while-editing"
-            value={phoneNum}
-            onChangeText={onChangeNumber}
-            itemStyle={stepStyles.field}
-            testID="registry-phone"
-          />
-        </View>
-        <View style={styles.agreement}>
-          <TouchableOpacity
-            onPress={onTick}
-            style={styles.tick}
-            testID="registry-tick"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
-          >
-            <TickBox ticked={checked} testID={checked ? 'registry-ticked' : 'registry-unticked'} />
-          </TouchableOpacity>
-          <Text style={styles.grey} allowFontScaling={false}>
-            同意
-          </Text>
-          <Text
-            style={styles.link}
-            allowFontScaling={false}
-            onPress={openAgreement}
-            testID="registry-agreement-link"
-          >
-            禾岚集用户注册协议
-          </Text>
-        </View>
-        <FormButton
-          disabled={!(phoneNum !== '' && checked)}
-          onPress={next}
-          testID="registry-phone-next"
+    <FormPage title={REGISTRY_TITLE} testID="registry-phone-page">
+      <View style={[stepStyles.box, styles.top]}>
+        <YZForm.YZTextInput
+          placeholder="请输入手机号"
+          keyboardType="numeric"
+          clearButtonMode="while-editing"
+          value={phoneNum}
+          onChangeText={onChangeNumber}
+          itemStyle={stepStyles.field}
+          testID="registry-phone"
+        />
+      </View>
+      <View style={styles.agreement}>
+        <TouchableOpacity
+          onPress={onTick}
+          style={styles.tick}
+          testID="registry-tick"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
         >
-          下一步
-        </FormButton>
-        <ContactServiceLine />
-      </YZFormContainer>
-    </View>
+          <TickBox ticked={checked} testID={checked ? 'registry-ticked' : 'registry-unticked'} />
+        </TouchableOpacity>
+        <Text style={styles.grey} allowFontScaling={false}>
+          同意
+        </Text>
+        <Text
+          style={styles.link}
+          allowFontScaling={false}
+          onPress={openAgreement}
+          testID="registry-agreement-link"
+        >
+          禾岚集用户注册协议
+        </Text>
+      </View>
+      <FormButton
+        disabled={!(phoneNum !== '' && checked)}
+        onPress={next}
+        testID="registry-phone-next"
+      >
+        下一步
+      </FormButton>
+      <ContactServiceLine />
+    </FormPage>
   );
 }
 

@@ -6,9 +6,8 @@ import { hintGrey } from '@/styles';
 import { mixins, msg } from '../../cursorstore';
 import YZPwdChange from '../../yzkit/button/YZPwdChange';
 import YZForm from '../../yzkit/form/YZForm';
-import YZFormContainer from '../../yzkit/form/YZFormContainer';
-import YZHeader from '../../yzkit/header/YZHeader';
 import FormButton from '../shared/FormButton';
+import FormPage from '../shared/FormPage';
 import { isRegistryPassword } from './rules';
 import { passwordStore } from './store';
 import { REGISTRY_TITLE, stepStyles } from './styles';
@@ -97,47 +96,44 @@ export default function SettingPassword({ phone = '', rMobile }: SettingPassword
   };
 
   return (
-    <View style={stepStyles.page} testID="registry-password-page">
-      <YZHeader title={REGISTRY_TITLE} />
-      <YZFormContainer>
-        <Text style={stepStyles.hint} allowFontScaling={false}>
-          请设置登录密码
-        </Text>
-        <View style={stepStyles.fieldLine}>
-          <View style={stepStyles.fill}>
-            <YZForm.YZTextInput
-              placeholder="请输入6-20位字符"
-              clearButtonMode="while-editing"
-              secureTextEntry={isHide}
-              value={password}
-              onChangeText={onPasswordChange}
-              itemStyle={stepStyles.field}
-              testID="registry-password"
-            />
-          </View>
-          <YZPwdChange isHide={isHide} onPress={onPwdBtnChange} testID="registry-pwd-change" />
-        </View>
-        <Text style={stepStyles.hint} allowFontScaling={false}>
-          推荐人
-        </Text>
-        <View style={stepStyles.box}>
+    <FormPage title={REGISTRY_TITLE} testID="registry-password-page">
+      <Text style={stepStyles.hint} allowFontScaling={false}>
+        请设置登录密码
+      </Text>
+      <View style={stepStyles.fieldLine}>
+        <View style={stepStyles.fill}>
           <YZForm.YZTextInput
-            placeholder="请输入推荐人"
+            placeholder="请输入6-20位字符"
             clearButtonMode="while-editing"
-            value={recommend}
-            onChangeText={fromHost !== '' ? ignoreTyping : onRecommendChange}
+            secureTextEntry={isHide}
+            value={password}
+            onChangeText={onPasswordChange}
             itemStyle={stepStyles.field}
-            testID="registry-recommend"
+            testID="registry-password"
           />
         </View>
-        <Text style={styles.remark} allowFontScaling={false}>
-          {PASSWORD_REMARK}
-        </Text>
-        <FormButton disabled={password === ''} onPress={onFinish} testID="registry-finish">
-          完成
-        </FormButton>
-      </YZFormContainer>
-    </View>
+        <YZPwdChange isHide={isHide} onPress={onPwdBtnChange} testID="registry-pwd-change" />
+      </View>
+      <Text style={stepStyles.hint} allowFontScaling={false}>
+        推荐人
+      </Text>
+      <View style={stepStyles.box}>
+        <YZForm.YZTextInput
+          placeholder="请输入推荐人"
+          clearButtonMode="while-editing"
+          value={recommend}
+          onChangeText={fromHost !== '' ? ignoreTyping : onRecommendChange}
+          itemStyle={stepStyles.field}
+          testID="registry-recommend"
+        />
+      </View>
+      <Text style={styles.remark} allowFontScaling={false}>
+        {PASSWORD_REMARK}
+      </Text>
+      <FormButton disabled={password === ''} onPress={onFinish} testID="registry-finish">
+        完成
+      </FormButton>
+    </FormPage>
   );
 }
 

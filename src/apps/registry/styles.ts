@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { hintGrey, pageStyle } from '@/styles';
+import { hintGrey } from '@/styles';
 
 /** Layout shared by the three registration steps. */
 export const stepStyles = StyleSheet.create({
-  page: pageStyle,
   hint: { marginTop: 15, marginBottom: 10, marginHorizontal: 15, fontSize: 14, color: hintGrey },
   box: { backgroundColor: '#fff' },
   field: { borderBottomWidth: 0, paddingVertical: 0, paddingHorizontal: 15, minHeight: 50 },

@@ -2,13 +2,11 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '@/platform/interactions';
-import { pageStyle } from '@/styles';
 import YZPhoneView from '@/yzkit/display/YZPhoneView';
 import YZForm from '@/yzkit/form/YZForm';
-import YZFormContainer from '@/yzkit/form/YZFormContainer';
-import YZHeader from '@/yzkit/header/YZHeader';
 
 import FormButton from '../FormButton';
+import FormPage from '../FormPage';
 import SendCodeButton from './SendCodeButton';
 
 export type VerifiedPhoneCodeStepProps = {
@@ -58,50 +56,46 @@ export default function VerifiedPhoneCodeStep(props: VerifiedPhoneCodeStepProps)
       : { itemStyle: styles.noLabelItem, textStyle: styles.noLabel };
 
   return (
-    <View style={styles.page} testID={testIDs.page}>
-      <YZHeader title={props.title} />
-      <YZFormContainer>
-        {props.stepBar}
-        <YZPhoneView
-          mobile={props.phone}
-          labelBefore="我们已经给您的手机"
-          labelAfter="发送了一条短信"
-          style={styles.phone}
-        />
-        <View style={styles.codeRow}>
-          <View style={styles.codeField}>
-            <YZForm.YZTextInput
-              placeholder="请输入短信验证码"
-              keyboardType="numeric"
-              value={props.code}
-              onChangeText={props.onCodeChange}
-              {...look}
-              testID={testIDs.code}
-            />
-          </View>
-          <SendCodeButton
-            counting={props.counting}
-            onSend={onSend}
-            sendTestID={testIDs.send}
-            resendTestID={testIDs.resend}
+    <FormPage title={props.title} testID={testIDs.page}>
+      {props.stepBar}
+      <YZPhoneView
+        mobile={props.phone}
+        labelBefore="我们已经给您的手机"
+        labelAfter="发送了一条短信"
+        style={styles.phone}
+      />
+      <View style={styles.codeRow}>
+        <View style={styles.codeField}>
+          <YZForm.YZTextInput
+            placeholder="请输入短信验证码"
+            keyboardType="numeric"
+            value={props.code}
+            onChangeText={props.onCodeChange}
+            {...look}
+            testID={testIDs.code}
           />
         </View>
-        {props.notice}
-        <FormButton
-          disabled={props.nextNeedsCode && props.code === ''}
-          onPress={props.onNext}
-          testID={testIDs.next}
-        >
-          下一步
-        </FormButton>
-        {props.footer}
-      </YZFormContainer>
-    </View>
+        <SendCodeButton
+          counting={props.counting}
+          onSend={onSend}
+          sendTestID={testIDs.send}
+          resendTestID={testIDs.resend}
+        />
+      </View>
+      {props.notice}
+      <FormButton
+        disabled={props.nextNeedsCode && props.code === ''}
+        onPress={props.onNext}
+        testID={testIDs.next}
+      >
+        下一步
+      </FormButton>
+      {props.footer}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   phone: { paddingHorizontal: 15, paddingVertical: 12 },
   codeRow: {
     flexDirection: 'row',

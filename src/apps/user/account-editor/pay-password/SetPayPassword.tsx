@@ -5,11 +5,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useSecretEntries } from '@/apps/shared/account-wizard/useSecretEntries';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import FormButton from '@/apps/shared/FormButton';
+import FormPage from '@/apps/shared/FormPage';
 import { mixins, msg } from '@/cursorstore';
-import { hintGrey, labelGrey, pageStyle } from '@/styles';
+import { hintGrey, labelGrey } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
-import YZFormContainer from '@/yzkit/form/YZFormContainer';
-import YZHeader from '@/yzkit/header/YZHeader';
 
 import { clearPasswords, passwordProblem, setPayPasswordStore } from './setPayPasswordStore';
 import { PAY_STEPS, PAY_TITLE } from './texts';
@@ -55,50 +54,46 @@ export default function SetPayPassword({
   };
 
   return (
-    <View style={styles.page} testID="set-pay-password-page">
-      <YZHeader title={PAY_TITLE} />
-      <YZFormContainer>
-        <WizardStepBar {...PAY_STEPS} current={1} />
-        <View style={styles.box}>
-          <YZForm.YZTextInput
-            placeholder="请输入新的支付密码"
-            value={firstPassword}
-            onChangeText={onFirstChange}
-            secureTextEntry
-            clearButtonMode="while-editing"
-            textStyle={styles.noLabel}
-            testID="pay-password-first"
-          />
-          <YZForm.YZTextInput
-            placeholder="请重复密码"
-            value={nextPassword}
-            onChangeText={onNextChange}
-            secureTextEntry
-            textStyle={styles.noLabel}
-            testID="pay-password-next"
-          />
-        </View>
-        <FormButton disabled={false} onPress={onNext} testID="pay-password-submit">
-          下一步
-        </FormButton>
-        <View style={styles.rules}>
-          <View style={styles.ruleTitle}>
-            <RuleIcon />
-            <Text style={styles.ruleHead} allowFontScaling={false}>
-              支付密码规则
-            </Text>
-          </View>
-          <Text style={styles.ruleText} allowFontScaling={false}>
-            支持数字及英文大小写，6-20位字符
+    <FormPage title={PAY_TITLE} testID="set-pay-password-page">
+      <WizardStepBar {...PAY_STEPS} current={1} />
+      <View style={styles.box}>
+        <YZForm.YZTextInput
+          placeholder="请输入新的支付密码"
+          value={firstPassword}
+          onChangeText={onFirstChange}
+          secureTextEntry
+          clearButtonMode="while-editing"
+          textStyle={styles.noLabel}
+          testID="pay-password-first"
+        />
+        <YZForm.YZTextInput
+          placeholder="请重复密码"
+          value={nextPassword}
+          onChangeText={onNextChange}
+          secureTextEntry
+          textStyle={styles.noLabel}
+          testID="pay-password-next"
+        />
+      </View>
+      <FormButton disabled={false} onPress={onNext} testID="pay-password-submit">
+        下一步
+      </FormButton>
+      <View style={styles.rules}>
+        <View style={styles.ruleTitle}>
+          <RuleIcon />
+          <Text style={styles.ruleHead} allowFontScaling={false}>
+            支付密码规则
           </Text>
         </View>
-      </YZFormContainer>
-    </View>
+        <Text style={styles.ruleText} allowFontScaling={false}>
+          支持数字及英文大小写，6-20位字符
+        </Text>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
   rules: { marginTop: 20, marginHorizontal: 15 },

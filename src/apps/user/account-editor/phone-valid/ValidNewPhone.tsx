@@ -5,12 +5,11 @@ import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import ContactServiceLine from '@/apps/shared/contactService';
 import FormButton from '@/apps/shared/FormButton';
+import FormPage from '@/apps/shared/FormPage';
 import { mixins, msg } from '@/cursorstore';
 import { asText } from '@/guards';
-import { labelGrey, pageStyle } from '@/styles';
+import { labelGrey } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
-import YZFormContainer from '@/yzkit/form/YZFormContainer';
-import YZHeader from '@/yzkit/header/YZHeader';
 
 import { clearNewPhoneFields, COUNTDOWN_SECONDS, newPhoneStore } from './newPhoneStore';
 import { PAGE_TITLE, PHONE_STEPS } from './texts';
@@ -38,56 +37,52 @@ export default function ValidNewPhone() {
     msg.emit('security:changePhone:validNewSMS', asText(newPhoneStore.data().get('newPhone')));
 
   return (
-    <View style={styles.page} testID="valid-new-phone-page">
-      <YZHeader title={PAGE_TITLE} />
-      <YZFormContainer>
-        <WizardStepBar {...PHONE_STEPS} current={1} />
-        <Text style={styles.label} allowFontScaling={false}>
-          请输入新的手机号
-        </Text>
-        <View style={styles.fieldRow}>
-          <View style={styles.field}>
-            <YZForm.YZTextInput
-              placeholder="验证手机号"
-              keyboardType="numeric"
-              value={newPhone}
-              onChangeText={onPhoneChange}
-              itemStyle={styles.item}
-              style={styles.input}
-              testID="new-phone-number"
-            />
-          </View>
-          <SendCodeButton
-            counting={smsReFlag}
-            onSend={send}
-            sendTestID="new-phone-send"
-            resendTestID="new-phone-resend"
-            time={COUNTDOWN_SECONDS}
-            resendName="重新发送"
-          />
-        </View>
-        <View style={styles.codeRow}>
+    <FormPage title={PAGE_TITLE} testID="valid-new-phone-page">
+      <WizardStepBar {...PHONE_STEPS} current={1} />
+      <Text style={styles.label} allowFontScaling={false}>
+        请输入新的手机号
+      </Text>
+      <View style={styles.fieldRow}>
+        <View style={styles.field}>
           <YZForm.YZTextInput
-            placeholder="短信验证码"
+            placeholder="验证手机号"
             keyboardType="numeric"
-            value={smsVerifyCode}
-            onChangeText={onCodeChange}
+            value={newPhone}
+            onChangeText={onPhoneChange}
             itemStyle={styles.item}
             style={styles.input}
-            testID="new-phone-code"
+            testID="new-phone-number"
           />
         </View>
-        <FormButton disabled={smsVerifyCode === ''} onPress={next} testID="new-phone-next">
-          下一步
-        </FormButton>
-        <ContactServiceLine />
-      </YZFormContainer>
-    </View>
+        <SendCodeButton
+          counting={smsReFlag}
+          onSend={send}
+          sendTestID="new-phone-send"
+          resendTestID="new-phone-resend"
+          time={COUNTDOWN_SECONDS}
+          resendName="重新发送"
+        />
+      </View>
+      <View style={styles.codeRow}>
+        <YZForm.YZTextInput
+          placeholder="短信验证码"
+          keyboardType="numeric"
+          value={smsVerifyCode}
+          onChangeText={onCodeChange}
+          itemStyle={styles.item}
+          style={styles.input}
+          testID="new-phone-code"
+        />
+      </View>
+      <FormButton disabled={smsVerifyCode === ''} onPress={next} testID="new-phone-next">
+        下一步
+      </FormButton>
+      <ContactServiceLine />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: labelGrey },
   fieldRow: {
     flexDirection: 'row',

@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import FormButton from '@/apps/shared/FormButton';
+import FormPage from '@/apps/shared/FormPage';
 import { mixins, msg } from '@/cursorstore';
 import { asText } from '@/guards';
 import { tip } from '@/report';
-import { hintGrey, labelGrey, pageStyle } from '@/styles';
+import { hintGrey, labelGrey } from '@/styles';
 import YZPwdChange from '@/yzkit/button/YZPwdChange';
 import YZForm from '@/yzkit/form/YZForm';
-import YZFormContainer from '@/yzkit/form/YZFormContainer';
-import YZHeader from '@/yzkit/header/YZHeader';
 
 import { cancelLeaving, setPasswordStore } from './setPasswordStore';
 import { PAGE_TITLE, PASSWORD_STEPS } from './texts';
@@ -45,41 +44,37 @@ export default function SetPassword(props: SetPasswordProps) {
   };
 
   return (
-    <View style={styles.page} testID="set-password-page">
-      <YZHeader title={PAGE_TITLE} />
-      <YZFormContainer>
-        <WizardStepBar {...PASSWORD_STEPS} current={1} />
-        <Text style={styles.label} allowFontScaling={false}>
-          请输入新密码
-        </Text>
-        <View style={styles.passwordLine}>
-          <View style={styles.field}>
-            <YZForm.YZTextInput
-              placeholder="请输入6-20位字符"
-              value={password}
-              onChangeText={onPasswordChange}
-              secureTextEntry={isHide}
-              clearButtonMode="while-editing"
-              itemStyle={styles.row}
-              style={styles.input}
-              testID="set-password-input"
-            />
-          </View>
-          <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="set-password-eye" />
+    <FormPage title={PAGE_TITLE} testID="set-password-page">
+      <WizardStepBar {...PASSWORD_STEPS} current={1} />
+      <Text style={styles.label} allowFontScaling={false}>
+        请输入新密码
+      </Text>
+      <View style={styles.passwordLine}>
+        <View style={styles.field}>
+          <YZForm.YZTextInput
+            placeholder="请输入6-20位字符"
+            value={password}
+            onChangeText={onPasswordChange}
+            secureTextEntry={isHide}
+            clearButtonMode="while-editing"
+            itemStyle={styles.row}
+            style={styles.input}
+            testID="set-password-input"
+          />
         </View>
-        <Text style={styles.note} allowFontScaling={false}>
-          备注:请将密码设置为6-20位，并且由字母、数字两种或两种以上组合，区分大小写。
-        </Text>
-        <FormButton disabled={password === ''} onPress={done} testID="set-password-done">
-          完成
-        </FormButton>
-      </YZFormContainer>
-    </View>
+        <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="set-password-eye" />
+      </View>
+      <Text style={styles.note} allowFontScaling={false}>
+        备注:请将密码设置为6-20位，并且由字母、数字两种或两种以上组合，区分大小写。
+      </Text>
+      <FormButton disabled={password === ''} onPress={done} testID="set-password-done">
+        完成
+      </FormButton>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: labelGrey },
   passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   field: { flex: 1 },

@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSecretEntries } from '@/apps/shared/account-wizard/useSecretEntries';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import FormButton from '@/apps/shared/FormButton';
+import FormPage from '@/apps/shared/FormPage';
 import { mixins, msg } from '@/cursorstore';
-import { pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
-import YZFormContainer from '@/yzkit/form/YZFormContainer';
-import YZHeader from '@/yzkit/header/YZHeader';
 
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
 import { clearPassword, validAccountStore } from './validAccountStore';
@@ -37,30 +35,26 @@ export default function ValidAccount({ orderCode, orderPrice, viewName }: ValidA
   };
 
   return (
-    <View style={styles.page} testID="valid-account-page">
-      <YZHeader title={BINDING_TITLE} />
-      <YZFormContainer>
-        <WizardStepBar {...BINDING_STEPS} current={0} />
-        <View style={styles.box}>
-          <YZForm.YZTextInput
-            placeholder="请输入登录密码"
-            value={password}
-            onChangeText={onPasswordChange}
-            secureTextEntry
-            textStyle={styles.noLabel}
-            testID="binding-password"
-          />
-        </View>
-        <FormButton disabled={password === ''} onPress={onNext} testID="binding-password-submit">
-          下一步
-        </FormButton>
-      </YZFormContainer>
-    </View>
+    <FormPage title={BINDING_TITLE} testID="valid-account-page">
+      <WizardStepBar {...BINDING_STEPS} current={0} />
+      <View style={styles.box}>
+        <YZForm.YZTextInput
+          placeholder="请输入登录密码"
+          value={password}
+          onChangeText={onPasswordChange}
+          secureTextEntry
+          textStyle={styles.noLabel}
+          testID="binding-password"
+        />
+      </View>
+      <FormButton disabled={password === ''} onPress={onNext} testID="binding-password-submit">
+        下一步
+      </FormButton>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
 });

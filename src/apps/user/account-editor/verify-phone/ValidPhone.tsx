@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import SendCodeButton from '@/apps/shared/account-wizard/SendCodeButton';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import FormButton from '@/apps/shared/FormButton';
+import FormPage from '@/apps/shared/FormPage';
 import { mixins, msg } from '@/cursorstore';
-import { pageStyle } from '@/styles';
 import YZForm from '@/yzkit/form/YZForm';
-import YZFormContainer from '@/yzkit/form/YZFormContainer';
-import YZHeader from '@/yzkit/header/YZHeader';
 
 import { BINDING_STEPS, BINDING_TITLE } from './texts';
 import { clearFields, validPhoneStore } from './validPhoneStore';
@@ -41,53 +39,49 @@ export default function ValidPhone({ orderCode, orderPrice, viewName }: ValidPho
   const onNext = () => msg.emit('binding:validSMS', orderCode, orderPrice, viewName);
 
   return (
-    <View style={styles.page} testID="valid-phone-page">
-      <YZHeader title={BINDING_TITLE} />
-      <YZFormContainer>
-        <WizardStepBar {...BINDING_STEPS} current={1} />
-        <View style={styles.box}>
-          <YZForm.YZTextInput
-            placeholder="请输入手机号码"
-            keyboardType="numeric"
-            value={phone}
-            onChangeText={onPhoneChange}
-            textStyle={styles.noLabel}
-            testID="binding-phone"
-          />
-          <View style={styles.codeRow}>
-            <View style={styles.codeField}>
-              <YZForm.YZTextInput
-                placeholder="请输入手机验证码"
-                keyboardType="numeric"
-                value={smsVerifyCode}
-                onChangeText={onCodeChange}
-                textStyle={styles.noLabel}
-                itemStyle={styles.codeItem}
-                testID="binding-sms-code"
-              />
-            </View>
-            <SendCodeButton
-              counting={smsReFlag}
-              onSend={sendIfValid}
-              sendTestID="binding-send"
-              resendTestID="binding-resend"
+    <FormPage title={BINDING_TITLE} testID="valid-phone-page">
+      <WizardStepBar {...BINDING_STEPS} current={1} />
+      <View style={styles.box}>
+        <YZForm.YZTextInput
+          placeholder="请输入手机号码"
+          keyboardType="numeric"
+          value={phone}
+          onChangeText={onPhoneChange}
+          textStyle={styles.noLabel}
+          testID="binding-phone"
+        />
+        <View style={styles.codeRow}>
+          <View style={styles.codeField}>
+            <YZForm.YZTextInput
+              placeholder="请输入手机验证码"
+              keyboardType="numeric"
+              value={smsVerifyCode}
+              onChangeText={onCodeChange}
+              textStyle={styles.noLabel}
+              itemStyle={styles.codeItem}
+              testID="binding-sms-code"
             />
           </View>
+          <SendCodeButton
+            counting={smsReFlag}
+            onSend={sendIfValid}
+            sendTestID="binding-send"
+            resendTestID="binding-resend"
+          />
         </View>
-        <FormButton
-          disabled={phone === '' || smsVerifyCode === ''}
-          onPress={onNext}
-          testID="binding-submit"
-        >
-          下一步
-        </FormButton>
-      </YZFormContainer>
-    </View>
+      </View>
+      <FormButton
+        disabled={phone === '' || smsVerifyCode === ''}
+        onPress={onNext}
+        testID="binding-submit"
+      >
+        下一步
+      </FormButton>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
   box: { marginTop: 10, backgroundColor: '#fff' },
   noLabel: { width: 0 },
   codeRow: {
