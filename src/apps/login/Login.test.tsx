@@ -11,11 +11,7 @@ import LoginPage from './Login';
 import { loginStore, SYSTEM_ERROR_TIP, WRONG_ACCOUNT_TIP } from './store';
 import { auth, customerDefaultArea, searchDefaultArea } from './webapi';
 
-vi.mock('./webapi', () => ({
-  auth: vi.fn(),
-  customerDefaultArea: vi.fn(),
-  searchDefaultArea: vi.fn(),
-}));
+vi.mock('./webapi');
 
 const authMock = vi.mocked(auth);
 const addressMock = vi.mocked(customerDefaultArea);

@@ -7,17 +7,8 @@ import { agreementStore } from './store';
 import { freshStores, settle, watchBus } from './testSupport';
 import { basicSetting } from './webapi';
 
-vi.mock('./webapi', () => ({
-  checkPhone: vi.fn(),
-  sendMessage: vi.fn(),
-  validCode: vi.fn(),
-  checkRecommend: vi.fn(),
-  setPassword: vi.fn(),
-  auth: vi.fn(),
-  customerDefaultArea: vi.fn(),
-  searchDefaultArea: vi.fn(),
-  basicSetting: vi.fn(),
-}));
+// Every call of the registration's web API is a mock.
+vi.mock('./webapi');
 
 const settingsMock = vi.mocked(basicSetting);
 const AGREEMENT = '<h3>禾岚集用户注册协议</h3><p>第一条 总则</p><script>parent.x = 1</script>';

@@ -8,17 +8,8 @@ import { codeStore, phoneStore, SEND_CONFIRM_TITLE } from './store';
 import { freshStores, isDisabled, settle, type, valueOf, watchBus } from './testSupport';
 import { checkPhone, sendMessage, validCode } from './webapi';
 
-vi.mock('./webapi', () => ({
-  checkPhone: vi.fn(),
-  sendMessage: vi.fn(),
-  validCode: vi.fn(),
-  checkRecommend: vi.fn(),
-  setPassword: vi.fn(),
-  auth: vi.fn(),
-  customerDefaultArea: vi.fn(),
-  searchDefaultArea: vi.fn(),
-  basicSetting: vi.fn(),
-}));
+// Every call of the registration's web API is a mock.
+vi.mock('./webapi');
 
 const checkPhoneMock = vi.mocked(checkPhone);
 const sendMock = vi.mocked(sendMessage);

@@ -18,17 +18,8 @@ import {
   setPassword,
 } from './webapi';
 
-vi.mock('./webapi', () => ({
-  checkPhone: vi.fn(),
-  sendMessage: vi.fn(),
-  validCode: vi.fn(),
-  checkRecommend: vi.fn(),
-  setPassword: vi.fn(),
-  auth: vi.fn(),
-  customerDefaultArea: vi.fn(),
-  searchDefaultArea: vi.fn(),
-  basicSetting: vi.fn(),
-}));
+// Every call of the registration's web API is a mock.
+vi.mock('./webapi');
 
 const recommendMock = vi.mocked(checkRecommend);
 const registerMock = vi.mocked(setPassword);

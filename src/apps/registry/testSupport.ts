@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
-import { msg } from '../../cursorstore/msg';
+import { recordBus } from '@/test/recordBus';
+import { settleTasks } from '@/test/screen';
+
 import {
   agreementStore,
   codeStore,
@@ -9,21 +11,15 @@ import {
   phoneStore,
 } from './store';
 
-/** Records the bus events the registration emits, in order. */
+/** Records the bus events the registration emits, in order, from now on. */
 export function watchBus(names: string[]) {
-  const events: unknown[][] = [];
-  const handlers = names.map((name) => [name, (...v: unknown[]) => events.push([name, ...v])]) as [
-    string,
-    (...v: unknown[]) => void,
-  ][];
-  for (const [name, fn] of handlers) msg.on(name, fn);
+  const bus = recordBus(names);
+  bus.start();
   return {
-    events,
-    named: (name: string) => events.filter((e) => e[0] === name),
-    tips: () => events.filter((e) => e[0] === 'app:tip').map((e) => e[1]),
-    stop: () => {
-      for (const [name, fn] of handlers) msg.removeListener(name, fn);
-    },
+    events: bus.events,
+    named: (name: string) => bus.events.filter((e) => e[0] === name),
+    tips: () => bus.events.filter((e) => e[0] === 'app:tip').map((e) => e[1]),
+    stop: bus.stop,
   };
 }
 
@@ -45,8 +41,4 @@ export const isDisabled = (id: string) =>
   screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 
 /** Lets the awaited chains run their course (real timers). */
-export const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-};
+export const settle = () => settleTasks(30);

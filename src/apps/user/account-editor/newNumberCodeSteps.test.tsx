@@ -16,12 +16,8 @@ import ValidPhone from './verify-phone/ValidPhone';
 import { validPhoneStore } from './verify-phone/validPhoneStore';
 import * as bindingApi from './verify-phone/webapi';
 
-vi.mock('./phone-valid/newPhoneWebapi', () => ({ sendNewSMS: vi.fn(), validSMS: vi.fn() }));
-vi.mock('./verify-phone/webapi', () => ({
-  checkLoginPwd: vi.fn(),
-  sendBindingSMS: vi.fn(),
-  validSMS: vi.fn(),
-}));
+vi.mock('./phone-valid/newPhoneWebapi');
+vi.mock('./verify-phone/webapi');
 
 const ORDER = { orderCode: 'D20240501001', orderPrice: 128.5 };
 

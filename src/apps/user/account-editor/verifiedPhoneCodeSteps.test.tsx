@@ -21,17 +21,9 @@ import SendSMS from './security-password/SendSMS';
 import { CHANGE_PWD_SMS_KEY, sendSmsStore } from './security-password/sendSmsStore';
 import * as passwordApi from './security-password/webapi';
 
-vi.mock('./security-password/webapi', () => ({
-  sendSMS: vi.fn(),
-  validSMS: vi.fn(),
-  settingPwd: vi.fn(),
-}));
-vi.mock('./phone-valid/oldPhoneWebapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn() }));
-vi.mock('./pay-password/webapi', () => ({
-  sendSMS: vi.fn(),
-  validSMS: vi.fn(),
-  settingPwd: vi.fn(),
-}));
+vi.mock('./security-password/webapi');
+vi.mock('./phone-valid/oldPhoneWebapi');
+vi.mock('./pay-password/webapi');
 
 const SENT_TIP = '验证码已发送到您绑定的手机上,请注意查收';
 const TOO_SOON_TIP = '验证码发送过于频繁,请在1分钟之后再试';

@@ -10,7 +10,7 @@ import SetPayPassword from './SetPayPassword';
 import { setPayPasswordStore } from './setPayPasswordStore';
 import { settingPwd } from './webapi';
 
-vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
+vi.mock('./webapi');
 
 const settingMock = vi.mocked(settingPwd);
 

@@ -9,7 +9,7 @@ import { newPhoneStore } from './newPhoneStore';
 import { sendNewSMS, validSMS } from './newPhoneWebapi';
 import ValidNewPhone from './ValidNewPhone';
 
-vi.mock('./newPhoneWebapi', () => ({ sendNewSMS: vi.fn(), validSMS: vi.fn() }));
+vi.mock('./newPhoneWebapi');
 
 const sendMock = vi.mocked(sendNewSMS);
 const validMock = vi.mocked(validSMS);

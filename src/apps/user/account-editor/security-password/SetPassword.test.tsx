@@ -9,7 +9,7 @@ import SetPassword from './SetPassword';
 import { setPasswordStore } from './setPasswordStore';
 import { settingPwd } from './webapi';
 
-vi.mock('./webapi', () => ({ sendSMS: vi.fn(), validSMS: vi.fn(), settingPwd: vi.fn() }));
+vi.mock('./webapi');
 
 const settingMock = vi.mocked(settingPwd);
 const PHONE = '13800138000';

@@ -14,11 +14,7 @@ import ValidPhone from './ValidPhone';
 import { validPhoneStore } from './validPhoneStore';
 import { checkLoginPwd, sendBindingSMS, validSMS } from './webapi';
 
-vi.mock('./webapi', () => ({
-  checkLoginPwd: vi.fn(),
-  sendBindingSMS: vi.fn(),
-  validSMS: vi.fn(),
-}));
+vi.mock('./webapi');
 
 const checkMock = vi.mocked(checkLoginPwd);
 const sendMock = vi.mocked(sendBindingSMS);
