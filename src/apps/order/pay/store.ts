@@ -1,3 +1,4 @@
+import { AnswerCode } from '@/answerCodes';
 import { msg, Store } from '@/cursorstore';
 import { globals } from '@/globals';
 import { isRecord } from '@/guards';
@@ -137,7 +138,7 @@ export async function modulePay(mode: unknown, code: unknown, orderId: unknown):
     answer = await request(code, orderId);
   } catch (error) {
     clearPayAlert();
-    tip(codeOf(error) === 'K-000001' ? MODULES[m].bill : messageOf(error));
+    tip(codeOf(error) === AnswerCode.networkError ? MODULES[m].bill : messageOf(error));
     return;
   }
   const payload: PaymentPayload =
@@ -215,20 +216,20 @@ export async function payOrder(
     answer = await payApi.banlancePay(orderCode, text(password), code, orderId);
   } catch (error) {
     switch (codeOf(error)) {
-      case 'K-050001':
+      case AnswerCode.balanceLocked:
         tip('预存款账户被锁定，请0点之后再试！');
         break;
-      case 'K-050002':
-      case 'K-050003':
+      case AnswerCode.noPayPassword:
+      case AnswerCode.noPayPasswordYet:
         tip('支付密码未设置，请设置支付密码再支付');
         break;
-      case 'K-050004':
+      case AnswerCode.wrongPayPassword:
         tip('支付密码错误');
         break;
-      case 'K-050005':
+      case AnswerCode.balanceTooLow:
         tip('预存款余额不足！');
         break;
-      case 'K-050006':
+      case AnswerCode.illegalOperation:
         illegal();
         break;
       default:
@@ -237,28 +238,28 @@ export async function payOrder(
     return;
   }
   switch (codeOf(answer)) {
-    case 'K-000000':
+    case AnswerCode.ok:
       closeBox();
       tip(PAID_TIP);
       goToOrderList();
       break;
-    case 'K-050001':
+    case AnswerCode.balanceLocked:
       lockBalance();
       break;
-    case 'K-050002':
-    case 'K-050003':
+    case AnswerCode.noPayPassword:
+    case AnswerCode.noPayPasswordYet:
       closeBox();
       tip('您还没有设置支付密码，暂时无法使用预存款支付');
       break;
-    case 'K-050004':
+    case AnswerCode.wrongPayPassword:
       cursor().merge({ errorTip: true, pwdVisible: true, password: '' });
       msg.emit('preDeposit:initialize');
       break;
-    case 'K-050005':
+    case AnswerCode.balanceTooLow:
       closeBox();
       tip('预存款余额不足，请选择其他支付方式...');
       break;
-    case 'K-050006':
+    case AnswerCode.illegalOperation:
       illegal();
       break;
     default:
