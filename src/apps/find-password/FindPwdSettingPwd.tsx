@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { asString } from '@/guards';
 import { hintGrey } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
-import YZPwdChange from '../../yzkit/button/YZPwdChange';
-import YZForm from '../../yzkit/form/YZForm';
+import PasswordLine from '../shared/account-wizard/PasswordLine';
 import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '../shared/account-wizard/stepTools';
 import FormButton from '../shared/FormButton';
 import FormPage from '../shared/FormPage';
@@ -47,19 +46,14 @@ export default function FindPwdSettingPwdPage({
       <Text style={styles.hint} allowFontScaling={false}>
         请输入新密码
       </Text>
-      <View style={styles.passwordLine}>
-        <YZForm.YZTextInput
-          placeholder="请输入6-20位字符"
-          value={password}
-          onChangeText={onPasswordChange}
-          secureTextEntry={isHide}
-          clearButtonMode="while-editing"
-          itemStyle={styles.row}
-          style={styles.input}
-          testID="find-pwd-password"
-        />
-        <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="find-pwd-pwd-change" />
-      </View>
+      <PasswordLine
+        value={password}
+        onChangeText={onPasswordChange}
+        hidden={isHide}
+        onToggle={onShowPassword}
+        testID="find-pwd-password"
+        toggleTestID="find-pwd-pwd-change"
+      />
       <Text style={styles.remark} allowFontScaling={false}>
         备注:请将密码设置为6-20位字母或数字，区分大小写。
       </Text>
@@ -72,8 +66,5 @@ export default function FindPwdSettingPwdPage({
 
 const styles = StyleSheet.create({
   hint: { marginHorizontal: 20, marginTop: 15, marginBottom: 10, fontSize: 14, color: hintGrey },
-  passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  row: { flex: 1, borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
-  input: { marginLeft: 0 },
   remark: { marginHorizontal: 20, marginTop: 12, fontSize: 12, lineHeight: 18, color: hintGrey },
 });

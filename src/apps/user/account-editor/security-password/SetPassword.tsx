@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import PasswordLine from '@/apps/shared/account-wizard/PasswordLine';
 import { BAD_PASSWORD_TIP, PASSWORD_PATTERN } from '@/apps/shared/account-wizard/stepTools';
 import { WizardStepBar } from '@/apps/shared/account-wizard/WizardStepBar';
 import FormButton from '@/apps/shared/FormButton';
@@ -9,8 +10,6 @@ import { mixins, msg } from '@/cursorstore';
 import { asText } from '@/guards';
 import { tip } from '@/report';
 import { hintGrey, labelGrey } from '@/styles';
-import YZPwdChange from '@/yzkit/button/YZPwdChange';
-import YZForm from '@/yzkit/form/YZForm';
 
 import { cancelLeaving, setPasswordStore } from './setPasswordStore';
 import { PAGE_TITLE, PASSWORD_STEPS } from './texts';
@@ -49,21 +48,14 @@ export default function SetPassword(props: SetPasswordProps) {
       <Text style={styles.label} allowFontScaling={false}>
         请输入新密码
       </Text>
-      <View style={styles.passwordLine}>
-        <View style={styles.field}>
-          <YZForm.YZTextInput
-            placeholder="请输入6-20位字符"
-            value={password}
-            onChangeText={onPasswordChange}
-            secureTextEntry={isHide}
-            clearButtonMode="while-editing"
-            itemStyle={styles.row}
-            style={styles.input}
-            testID="set-password-input"
-          />
-        </View>
-        <YZPwdChange isHide={isHide} onPress={onShowPassword} testID="set-password-eye" />
-      </View>
+      <PasswordLine
+        value={password}
+        onChangeText={onPasswordChange}
+        hidden={isHide}
+        onToggle={onShowPassword}
+        testID="set-password-input"
+        toggleTestID="set-password-eye"
+      />
       <Text style={styles.note} allowFontScaling={false}>
         备注:请将密码设置为6-20位，并且由字母、数字两种或两种以上组合，区分大小写。
       </Text>
@@ -76,9 +68,5 @@ export default function SetPassword(props: SetPasswordProps) {
 
 const styles = StyleSheet.create({
   label: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, fontSize: 14, color: labelGrey },
-  passwordLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  field: { flex: 1 },
-  row: { borderBottomWidth: 0, paddingVertical: 0, minHeight: 50 },
-  input: { marginLeft: 0 },
   note: { marginHorizontal: 15, marginTop: 12, fontSize: 12, lineHeight: 18, color: hintGrey },
 });
