@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadSeed } from './data.ts';
 import { ApiError, FAILURES, installFailureHandlers } from './errors.ts';
 import { parseMultipartBodies } from './multipart.ts';
+import addressRoutes from './routes/addresses.ts';
 import appRoutes from './routes/app.ts';
 import areaRoutes from './routes/area.ts';
 import cartRoutes from './routes/cart.ts';
@@ -106,6 +107,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(appRoutes);
   app.register(areaRoutes);
   app.register(customerRoutes);
+  app.register(addressRoutes);
   app.register(findPasswordRoutes);
   app.register(payPasswordRoutes);
   app.register(cartRoutes);
