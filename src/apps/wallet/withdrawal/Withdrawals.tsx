@@ -167,7 +167,11 @@ export default function Withdrawals({ preDeposit = '0.00' }: WithdrawalsProps) {
           </Text>
         </View>
         <View style={formButtonBox}>
-          <YZButton onPress={() => msg.emit('withdrawal:application')} testID="withdrawal-submit">
+          <YZButton
+            disabled={false}
+            onPress={() => msg.emit('withdrawal:application')}
+            testID="withdrawal-submit"
+          >
             提交
           </YZButton>
         </View>
