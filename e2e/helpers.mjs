@@ -333,3 +333,15 @@ export async function openLoginScene(journey) {
   await app.bus('route:goToNext', { sceneName: 'Login' });
   return app;
 }
+
+/**
+ * Waits until `text` has been tipped since the page loaded. A tip soon after another may be hidden
+ * early by the earlier one's timer, so the bus is the reliable witness.
+ */
+export async function waitForTip(app, text) {
+  for (let i = 0; i < 200; i++) {
+    if ((await app.heard('app:tip')).includes(text)) return;
+    await app.page.waitForTimeout(50);
+  }
+  throw new Error(`no tip "${text}"`);
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
 
-import { ACCOUNTS, field, openLoggedIn, startJourney } from './helpers.mjs';
+import { ACCOUNTS, field, openLoggedIn, startJourney, waitForTip } from './helpers.mjs';
 
 const HOME = '首页';
 const CODE = '123456'; // the sample host's SMS code
@@ -23,16 +23,6 @@ describe('pay password and phone binding', () => {
     journey = await startJourney();
   });
   after(() => journey?.close());
-
-  // Tipped since the page loaded. A tip soon after another may be hidden early by the earlier
-  // one's timer, so the bus is the reliable witness.
-  async function waitForTip(app, text) {
-    for (let i = 0; i < 200; i++) {
-      if ((await app.heard('app:tip')).includes(text)) return;
-      await app.page.waitForTimeout(50);
-    }
-    assert.fail(`no tip "${text}"`);
-  }
 
   /** The binding's second step: a code to 13600136000, typed in, accepted. */
   async function bindNewNumber(app) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ACCOUNTS, openLoggedIn, startJourney } from './helpers.mjs';
+import { ACCOUNTS, openLoggedIn, startJourney, waitForTip } from './helpers.mjs';
 
 const PAY_PASSWORD = '135790'; // the sample host's pay password of lilei
 const PAID_TIP = '支付成功，正在跳转到订单列表页面...';
@@ -16,14 +16,6 @@ describe('payment', () => {
   after(() => journey?.close());
 
   const order = (id) => journey.sample.state.orders.find((o) => o.orderId === id);
-
-  async function waitForTip(app, text) {
-    for (let i = 0; i < 200; i++) {
-      if ((await app.heard('app:tip')).includes(text)) return;
-      await app.page.waitForTimeout(50);
-    }
-    assert.fail(`no tip "${text}"`);
-  }
 
   // From the member centre's "待付款" to the payment screen of order 2001.
   async function openPayment(app) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ACCOUNTS, field, openLoggedIn, startJourney } from './helpers.mjs';
+import { ACCOUNTS, openLoggedIn, startJourney, waitForTip } from './helpers.mjs';
 
 const PAY_PASSWORD = '135790'; // the sample host's pay password of lilei
 
@@ -15,14 +15,6 @@ describe('wallet', () => {
   after(() => journey?.close());
 
   const deposit = (id) => journey.sample.state.deposits.find((d) => d.customerId === id);
-
-  async function waitForTip(app, text) {
-    for (let i = 0; i < 200; i++) {
-      if ((await app.heard('app:tip')).includes(text)) return;
-      await app.page.waitForTimeout(50);
-    }
-    assert.fail(`no tip "${text}"`);
-  }
 
   async function openBalance(app) {
     await app.tapText('我的');
