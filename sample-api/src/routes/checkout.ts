@@ -157,7 +157,9 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
     const data = orderBook(state())
       .coupons.filter((c) => c.customerId === request.customerId && c.codeStatus === status)
       .map(({ customerId: _c, codeStatus: _s, ...coupon }) => coupon);
-    return { data };
+    // The expired list stands for a long history: its count is past what one page shows.
+    const total = status === 3 && data.length > 0 ? Math.max(data.length, 120) : data.length;
+    return { total, data };
   });
 
   app.post('/zrOrder/getConfirmData', { preHandler: requireLogin }, async (request) => {
