@@ -1,0 +1,69 @@
+// The checkout screen: a cart order to the payment screen, a buy-now order paid by points.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ACCOUNTS, openLoggedIn, startJourney } from './helpers.mjs';
+
+const NBSP = '\u00a0';
+
+describe('checkout', () => {
+  let journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey?.close());
+
+  const submissions = (app) => app.requests((r) => r.path === '/zrOrder/submitOrder');
+
+  it('a cart order: address, sellers and totals; a remark; the payment screen takes over', async () => {
+    const app = await openLoggedIn(journey, ACCOUNTS.lilei);
+    const before = journey.sample.state.orders.length;
+    // Milk and the T-shirt of the own shop, the orchard's oranges and kiwis.
+    await app.bus('route:goToNext', {
+      sceneName: 'ZrCartOrder',
+      cartList: [2, 13, 7, 8],
+      isAgainBuy: 0,
+    });
+    await app.waitForText('填写订单');
+    await app.waitForRequests((r) => r.path === '/zrOrder/getConfirmData');
+    await app.byTestId('order-seller-0').waitFor();
+    await app.byTestId('order-seller-2001').waitFor();
+    await app.byTestId('summary-goods').waitFor();
+    const remark = app.byTestId('order-remark-0');
+    assert.equal(
+      await remark.getAttribute('placeholder'),
+      '请勿填写有关支付、收货、发票方面的信息',
+    );
+    await app.waitForText('广东省广州市天河区天河路385号太古汇一座1203室');
+
+    await remark.fill('下午送');
+    await app.waitForText('3/45');
+    const payable = (await app.byTestId('order-payable').innerText()).trim();
+    assert.match(payable, new RegExp(`^¥${NBSP}\\d+\\.\\d{2}$`));
+
+    await app.byTestId('order-submit').click();
+    await app.waitForRoutes(['Home', 'ZrCartOrder', 'PayOrder']);
+    const [sent] = submissions(app);
+    assert.deepEqual(Object.keys(sent.body), [
+      'addressId',
+      'shoppingCartIds',
+      'point',
+      'payType',
+      'amt',
+      'invoiceType',
+      'invoiceTitle',
+      'invoiceContent',
+      'freightType',
+      'couponMap',
+      'orderRemarkMap',
+      'skuId',
+      'buyNum',
+      'isAgainBuy',
+      'invoiceTax',
+    ]);
+    assert.equal(sent.body.orderRemarkMap['0'], '下午送');
+    assert.deepEqual(sent.body.couponMap, {});
+    assert.equal(sent.body.amt.toFixed(2), payable.slice(2));
+    assert.equal(journey.sample.state.orders.length, before + 1);
+  });
+});
