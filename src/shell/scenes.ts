@@ -103,9 +103,12 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   GoodsCoupon: lazyScene(() => import('../apps/goods/coupon/GoodsCoupon')),
   GroupList: placeholderScene('GroupList'),
   // Shopping cart
-  ZrShoppingCart: unAuth(placeholderScene('ZrShoppingCart'), 'ZrShoppingCart'),
+  ZrShoppingCart: publicScene(
+    'ZrShoppingCart',
+    () => import('../apps/refactor-cart/list/ShoppingCartScreen'),
+  ),
   ShoppingCart: unAuth(placeholderScene('ShoppingCart'), 'ShoppingCart'),
-  ZrCartCoupon: placeholderScene('ZrCartCoupon'),
+  ZrCartCoupon: lazyScene(() => import('../apps/refactor-cart/coupon/CartCoupon')),
   // Checkout
   ZrCartOrder: lazyScene(() => import('../apps/refactor-cart/order/CartOrderScreen')),
   SelfPickUp: placeholderScene('SelfPickUp'),

@@ -7,7 +7,7 @@ import { ApiError, FAILURES } from '../errors.ts';
 import { skuFor } from '../skus.ts';
 import type { SampleState } from '../state.ts';
 import type { CartMarketing, CartRow, SkuRecord } from '../types.ts';
-import { followed } from './search.ts';
+import { followed, originOf } from './search.ts';
 
 const OUT_OF_STOCK = { ...FAILURES.badRequest, status: 409 };
 const MAX_PIECES = 999;
@@ -224,9 +224,19 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/zrshoppingcart/count', async (request) => cartPieces(state(), request.customerId));
 
-  app.get('/zrshoppingcart/:districtId/cartInfo', async (request) =>
-    cartInfo(state(), request.customerId, params(request).districtId),
-  );
+  // The catalogue's picture paths go out as full addresses of this host.
+  app.get('/zrshoppingcart/:districtId/cartInfo', async (request) => {
+    const answer = cartInfo(state(), request.customerId, params(request).districtId);
+    const origin = originOf(request);
+    return {
+      ...answer,
+      goodsInfos: answer.goodsInfos.map((sku) =>
+        typeof sku.image === 'string' && sku.image.startsWith('/')
+          ? { ...sku, image: `${origin}${sku.image}` }
+          : sku,
+      ),
+    };
+  });
 
   app.put('/zrshoppingcart/:cartId/:goodsNum/cart', async (request) => {
     const row = rowOf(state(), request.customerId, params(request).cartId);

@@ -10,6 +10,9 @@ import Home from './Home';
 import { countShoppingCart } from './webapi';
 
 vi.mock('./webapi', () => ({ countShoppingCart: vi.fn() }));
+vi.mock('../refactor-cart/list/ShoppingCartScreen', () => ({
+  default: () => <div data-testid="home-shopping-cart" />,
+}));
 
 const count = vi.mocked(countShoppingCart);
 
@@ -165,7 +168,7 @@ describe('Home tabs', () => {
     expect(count).toHaveBeenCalledTimes(1);
   });
 
-  it('"app:menuChange" switches in place, in every open Home', () => {
+  it('"app:menuChange" switches in place, in every open Home', async () => {
     render(
       <>
         <Home />
@@ -176,7 +179,7 @@ describe('Home tabs', () => {
     const pages = screen.getAllByTestId('tab-购物车-page');
     expect(pages).toHaveLength(2);
     for (const page of pages) expect(getComputedStyle(page).left).toBe('0px');
-    expect(screen.getAllByTestId('home-shopping-cart')).toHaveLength(2);
+    expect(await screen.findAllByTestId('home-shopping-cart')).toHaveLength(2);
     expect(globals.selectedTab).toBe('shoppingCart');
     expect(routes).toEqual([]);
   });

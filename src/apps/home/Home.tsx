@@ -13,12 +13,17 @@ import { platformName, setStatusBarStyle } from '../../platform/os';
 import YZTabBar from '../../yzkit/tabbar/YZTabBar';
 import MainPage from '../main/MainPage';
 import { lazyScene } from '../shared/lazyScene';
-import { ZrShoppingCart } from './placeholders';
 import { countShoppingCart } from './webapi';
 
 // A tab is created when it is first chosen: the category tab's code comes then.
 const GoodSort = lazyScene(() => import('../goods/cate/GoodSort'), {
   title: '商品分类',
+  renderLeft: () => null,
+});
+
+// The cart's code comes when its tab is first chosen; each choice makes a new cart.
+const ZrShoppingCart = lazyScene(() => import('../refactor-cart/list/ShoppingCartScreen'), {
+  title: '购物车',
   renderLeft: () => null,
 });
 
