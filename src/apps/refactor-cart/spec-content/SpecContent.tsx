@@ -12,6 +12,7 @@ const RED = '#e63a59';
 const GREY = '#B6B6B6';
 const NBSP = '\u00a0';
 const noop = () => {};
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
 
 const field = (record: unknown, key: string): any =>
   IMap.isMap(record) ? (record as IMap<string, any>).get(key) : undefined;
@@ -76,6 +77,8 @@ function SpecPanelView(props: PanelProps) {
                   <Pressable
                     key={`v${j}`}
                     onPressIn={() => (light === 2 ? props.unSelectSpec(id) : props.selectSpec(id))}
+                    // At the touch's start: react-native-web waits 50 ms by default.
+                    {...PRESS_IN_AT_ONCE}
                     style={[styles.value, light === 2 ? styles.valueOn : null]}
                     aria-selected={light === 2}
                     testID={`cart-spec-value-${id}`}
