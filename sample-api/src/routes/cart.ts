@@ -8,6 +8,7 @@ import { skuFor } from '../skus.ts';
 import type { SampleState } from '../state.ts';
 import type { CartMarketing, CartRow, SkuRecord } from '../types.ts';
 import { followed, originOf } from './search.ts';
+import { absolute, withGiftPictures } from './goods-detail.ts';
 
 const OUT_OF_STOCK = { ...FAILURES.badRequest, status: 409 };
 const MAX_PIECES = 999;
@@ -230,11 +231,8 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
     const origin = originOf(request);
     return {
       ...answer,
-      goodsInfos: answer.goodsInfos.map((sku) =>
-        typeof sku.image === 'string' && sku.image.startsWith('/')
-          ? { ...sku, image: `${origin}${sku.image}` }
-          : sku,
-      ),
+      marketingInfoResponses: withGiftPictures(answer.marketingInfoResponses, origin),
+      goodsInfos: answer.goodsInfos.map((sku) => ({ ...sku, image: absolute(sku.image, origin) })),
     };
   });
 

@@ -27,11 +27,11 @@ export function freightFee(storeId: number, weight: number): number {
 }
 
 // Pictures of the catalogue are paths on this host; the app loads full addresses.
-const absolute = (path: string, origin: string) =>
+export const absolute = (path: string, origin: string) =>
   typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
 
 // Gift pictures (`productImg`, anywhere in a promotion) as full addresses.
-function withGiftPictures(value: unknown, origin: string): unknown {
+export function withGiftPictures(value: unknown, origin: string): unknown {
   if (Array.isArray(value)) return value.map((item) => withGiftPictures(item, origin));
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
