@@ -1,6 +1,7 @@
 // The cart tab: logged out and in, selection and totals, edit mode, gifts and the checkout hand-over.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { ACCOUNTS, startJourney } from './helpers.mjs';
 
 const REGION = {
@@ -71,7 +72,10 @@ describe('Cart tab', () => {
     await app.waitForText('禾岚自营');
     await app.waitForText('编辑');
     assert.deepEqual(await app.routes(), ['Home']);
-    assert.ok(app.requests((r) => r.path.endsWith('/cartInfo')).length >= 1, JSON.stringify(app.requests().map((r) => r.path)));
+    assert.ok(
+      app.requests((r) => r.path.endsWith('/cartInfo')).length >= 1,
+      JSON.stringify(app.requests().map((r) => r.path)),
+    );
     assert.deepEqual(app.errors, []);
   });
 

@@ -7,8 +7,8 @@ import { ApiError, FAILURES } from '../errors.ts';
 import { skuFor } from '../skus.ts';
 import type { SampleState } from '../state.ts';
 import type { CartMarketing, CartRow, SkuRecord } from '../types.ts';
-import { followed, originOf } from './search.ts';
 import { absolute, withGiftPictures } from './goods-detail.ts';
+import { followed, originOf } from './search.ts';
 
 const OUT_OF_STOCK = { ...FAILURES.badRequest, status: 409 };
 const MAX_PIECES = 999;

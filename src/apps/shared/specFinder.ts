@@ -1,16 +1,15 @@
 // The spec path finder over a product's answers: its spec groups and its SKU combinations.
+import { isRecord } from '@/guards';
+
 import PathFinder from './PathFinder';
 
-const isObject = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null;
-
 const valuesOf = (group: unknown): unknown[] =>
-  isObject(group) && Array.isArray(group.specValueList) ? group.specValueList : [];
+  isRecord(group) && Array.isArray(group.specValueList) ? group.specValueList : [];
 
 /** The value ids of a SKU combination {`spuSpecValues`}. */
 export const combinationOf = (sku: unknown): unknown[] =>
-  isObject(sku) && Array.isArray(sku.spuSpecValues)
-    ? sku.spuSpecValues.map((v: unknown) => (isObject(v) ? v.specValueId : undefined))
+  isRecord(sku) && Array.isArray(sku.spuSpecValues)
+    ? sku.spuSpecValues.map((v: unknown) => (isRecord(v) ? v.specValueId : undefined))
     : [];
 
 /**
@@ -24,7 +23,7 @@ export function specFinder(specs: unknown, skus: unknown): PathFinder {
   const matrix = specs.map((group) => {
     const values = valuesOf(group);
     return Array.from({ length: width }, (_, j) =>
-      isObject(values[j]) ? values[j].specValueId : '',
+      isRecord(values[j]) ? values[j].specValueId : '',
     );
   });
   const count = skus.length > 0 ? combinationOf(skus[0]).length : 0;

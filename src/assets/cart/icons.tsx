@@ -1,5 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { svgIcon } from '../icons/svgIcon';
+
+import { svgIcon } from '@/assets/icons/svgIcon';
 
 /** The cart's round check box: red with a white tick, or an empty grey ring. */
 export const CartCheckBox = svgIcon<{ ticked: boolean }>(

@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { msg } from '../../../cursorstore/msg';
-import CartCouponApi from '../../shared/CartCouponApi';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import CartCouponApi from '@/apps/shared/CartCouponApi';
+import { msg } from '@/cursorstore/msg';
+
 import CartCoupon from './CartCoupon';
 
-vi.mock('../../shared/CartCouponApi', () => ({
+vi.mock('@/apps/shared/CartCouponApi', () => ({
   default: { queryCoupons: vi.fn(), receiveCartCoupon: vi.fn() },
 }));
-vi.mock('../../shared/storedValues', () => ({ readCustomerId: () => Promise.resolve(1001) }));
+vi.mock('@/apps/shared/storedValues', () => ({ readCustomerId: () => Promise.resolve(1001) }));
 const api = vi.mocked(CartCouponApi);
 
 const offer = (couponId: number, extra: object) => ({

@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
+import { List, Map as IMap } from 'immutable';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List, Map as IMap } from 'immutable';
-import dayjs from 'dayjs';
-import { Relax, StoreProvider } from '../../../actorstore';
-import YZHeader from '../../../yzkit/header/YZHeader';
+
+import { Relax, StoreProvider } from '@/actorstore';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { CartCouponStore } from './store';
 
 const RED = '#e63d59';

@@ -1,10 +1,10 @@
 import { fromJS, List } from 'immutable';
-import { Action, Actor, Store, type Slice } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import CartCouponApi from '../../shared/CartCouponApi';
-import { readCustomerId } from '../../shared/storedValues';
 
-export const CLAIMED = 'K-000000';
+import { Action, Actor, type Slice, Store } from '@/actorstore';
+import { AnswerCode } from '@/answerCodes';
+import CartCouponApi from '@/apps/shared/CartCouponApi';
+import { readCustomerId } from '@/apps/shared/storedValues';
+import { msg } from '@/cursorstore/msg';
 
 export class CartCouponActor extends Actor {
   defaultState() {
@@ -55,7 +55,7 @@ export class CartCouponStore extends Store {
       console.error('CartCoupon: the claim failed', error);
       return;
     }
-    if (answer && answer.code === CLAIMED) {
+    if (answer && answer.code === AnswerCode.ok) {
       msg.emit('app:tip', '领取成功');
       this.dispatch('shoppingCart:changeCouponStatus', index);
     } else {

@@ -1,10 +1,12 @@
+import { List } from 'immutable';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { List } from 'immutable';
-import { Relax } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { mainColor } from '../../../styles';
-import { CartCheckBox } from '../../../assets/cart/icons';
+
+import { Relax } from '@/actorstore';
+import { CartCheckBox } from '@/assets/cart/icons';
+import { msg } from '@/cursorstore/msg';
+import { mainColor } from '@/styles';
+
 import { checkAllQL, priceQL, selectedCartNumQL, selectedValidCartQL } from './ql';
 import { NBSP } from './rowTexts';
 

@@ -1,23 +1,25 @@
+import { List, Map as IMap } from 'immutable';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { List, Map as IMap } from 'immutable';
-import { Relax } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import Swipeout from '../../../platform/swipeout';
-import YZNumberControl from '../../../yzkit/stepper/YZNumberControl';
-import { mainColor } from '../../../styles';
-import { CartCheckBox, DownArrowIcon } from '../../../assets/cart/icons';
+
+import { Relax } from '@/actorstore';
+import SpecContent from '@/apps/refactor-cart/spec-content/SpecContent';
+import { CartCheckBox, DownArrowIcon } from '@/assets/cart/icons';
+import { msg } from '@/cursorstore/msg';
+import Swipeout from '@/platform/swipeout';
+import { mainColor } from '@/styles';
+import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
+
 import { idKey, type Row } from './cartRecords';
 import {
-  NBSP,
   availableStock,
+  NBSP,
   rowBadge,
   rushRest,
   showsCheckBox,
   specLine,
   unitPriceText,
 } from './rowTexts';
-import SpecContent from '../spec-content/SpecContent';
 
 const noop = () => {};
 

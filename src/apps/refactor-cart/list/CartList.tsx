@@ -1,27 +1,29 @@
+import { List, Map as IMap } from 'immutable';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { List, Map as IMap } from 'immutable';
-import { Relax } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { SceneConfigs } from '../../../platform/navigator';
-import YZLoading from '../../../yzkit/overlay/YZLoading';
-import YZButton from '../../../yzkit/button/YZButton';
-import YZTag from '../../../yzkit/display/YZTag';
-import { usePullRefresh } from '../../../yzkit/list/pullRefresh';
-import { mainColor } from '../../../styles';
-import { CartCheckBox, EmptyCartPicture, TrashIcon } from '../../../assets/cart/icons';
+
+import { Relax } from '@/actorstore';
+import { CartCheckBox, EmptyCartPicture, TrashIcon } from '@/assets/cart/icons';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { SceneConfigs } from '@/platform/navigator';
+import { mainColor } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZTag from '@/yzkit/display/YZTag';
+import { usePullRefresh } from '@/yzkit/list/pullRefresh';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+
+import { CartBottomBar } from './CartBottomBar';
+import { CartGoodsRow } from './CartGoodsRow';
+import { CartMarketingGroup } from './CartMarketingGroup';
 import {
   cartIdsOf,
   idKey,
   marketingIdOf,
   marketingTypeOf,
-  rowIndex,
   type Row,
+  rowIndex,
 } from './cartRecords';
-import { CartGoodsRow } from './CartGoodsRow';
-import { CartMarketingGroup } from './CartMarketingGroup';
-import { CartBottomBar } from './CartBottomBar';
 
 const noop = () => {};
 type Rec = IMap<string, any>;

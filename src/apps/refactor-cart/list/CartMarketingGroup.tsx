@@ -1,24 +1,26 @@
+import { List, Map as IMap } from 'immutable';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { List, Map as IMap } from 'immutable';
-import { Relax } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import YZTag from '../../../yzkit/display/YZTag';
-import YZNumberControl from '../../../yzkit/stepper/YZNumberControl';
-import { mainColor } from '../../../styles';
-import { CartCheckBox } from '../../../assets/cart/icons';
+
+import { Relax } from '@/actorstore';
+import { CartCheckBox } from '@/assets/cart/icons';
+import { msg } from '@/cursorstore/msg';
+import { mainColor } from '@/styles';
+import YZTag from '@/yzkit/display/YZTag';
+import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
+
+import { CartGoodsRow } from './CartGoodsRow';
 import {
   cartIdsOf,
   idKey,
   marketingIdOf,
   marketingTypeOf,
-  rowIndex,
   type Row,
+  rowIndex,
 } from './cartRecords';
-import { marketingMeetDQL } from './ql';
-import { MARKETING_TAGS, largestSuitNum, marketingLabel, suitPriceText } from './rowTexts';
-import { CartGoodsRow } from './CartGoodsRow';
 import GiftChoose from './GiftChoose';
+import { marketingMeetDQL } from './ql';
+import { largestSuitNum, MARKETING_TAGS, marketingLabel, suitPriceText } from './rowTexts';
 
 const noop = () => {};
 

@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import GiftChooseApi from '../../shared/GiftChooseApi';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import GiftChooseApi from '@/apps/shared/GiftChooseApi';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+
 import GiftChoose from './GiftChoose';
 
-vi.mock('../../shared/GiftChooseApi', () => ({ default: { updateGifts: vi.fn() } }));
+vi.mock('@/apps/shared/GiftChooseApi', () => ({ default: { updateGifts: vi.fn() } }));
 const save = vi.mocked(GiftChooseApi.updateGifts);
 
 const gift = (productId: number, checked: boolean, valid = true, hasStock = true) => ({

@@ -1,14 +1,16 @@
+import { fromJS, List, Map as IMap } from 'immutable';
 import React, { useEffect } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fromJS, List, Map as IMap } from 'immutable';
-import { Action, Actor, Relax, Store, StoreProvider, type Slice } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZButton from '../../../yzkit/button/YZButton';
-import { CloseIcon } from '../../../assets/goods-detail/icons';
-import { CartCheckBox } from '../../../assets/cart/icons';
-import GiftChooseApi from '../../shared/GiftChooseApi';
+
+import { Action, Actor, Relax, type Slice, Store, StoreProvider } from '@/actorstore';
+import GiftChooseApi from '@/apps/shared/GiftChooseApi';
+import { CartCheckBox } from '@/assets/cart/icons';
+import { CloseIcon } from '@/assets/goods-detail/icons';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { runAfterInteractions } from '@/platform/interactions';
+import YZButton from '@/yzkit/button/YZButton';
+
 import { asList, idKey } from './cartRecords';
 
 type Gift = IMap<string, any>;

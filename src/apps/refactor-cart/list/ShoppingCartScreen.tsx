@@ -1,13 +1,15 @@
+import { List as IList, type List } from 'immutable';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { List as IList, type List } from 'immutable';
-import { Relax, StoreProvider } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { platformName } from '../../../platform/os';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZHeader from '../../../yzkit/header/YZHeader';
-import { ShoppingCartStore } from './store';
+
+import { Relax, StoreProvider } from '@/actorstore';
+import { msg } from '@/cursorstore/msg';
+import { runAfterInteractions } from '@/platform/interactions';
+import { platformName } from '@/platform/os';
+import YZHeader from '@/yzkit/header/YZHeader';
+
 import { CartList } from './CartList';
+import { ShoppingCartStore } from './store';
 
 const noLeft = () => null;
 const EMPTY: List<unknown> = IList();

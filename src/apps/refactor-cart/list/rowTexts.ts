@@ -1,9 +1,11 @@
 // What the cart's rows and promotion groups show: labels, unit prices, stocks and the check box
 // rule, read from the persistent records of the cart state.
 import { Map as IMap } from 'immutable';
-import YZFloat from '../../../yzkit/float';
-import MarketingMeet from '../../shared/MarketingMeet';
-import { asList, idKey, marketingTypeOf, type Group, type Row } from './cartRecords';
+
+import MarketingMeet from '@/apps/shared/MarketingMeet';
+import YZFloat from '@/yzkit/float';
+
+import { asList, type Group, idKey, marketingTypeOf, type Row } from './cartRecords';
 
 export const NBSP = '\u00a0';
 

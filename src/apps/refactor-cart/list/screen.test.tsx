@@ -1,16 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { StoreProvider } from '../../../actorstore';
-import { globals } from '../../../globals';
-import { recordBus } from '../../../test/recordBus';
-import { loadInto, sku, type CartAnswer } from './testCart';
-import { ShoppingCartStore } from './store';
-import { CartMarketingGroup } from './CartMarketingGroup';
-import { CartGoodsRow } from './CartGoodsRow';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { StoreProvider } from '@/actorstore';
+import { globals } from '@/globals';
+import { recordBus } from '@/test/recordBus';
+
 import { CartBottomBar } from './CartBottomBar';
+import { CartGoodsRow } from './CartGoodsRow';
 import { CartList } from './CartList';
+import { CartMarketingGroup } from './CartMarketingGroup';
+import { ShoppingCartStore } from './store';
+import { type CartAnswer, loadInto, sku } from './testCart';
 
 const recorded = recordBus(['app:tip', 'route:goToNext', 'app:slideMenu', 'route:backToTop']);
 const bus = {
@@ -27,7 +29,7 @@ afterEach(() => {
 });
 
 // The store's requests all succeed; freight is free.
-vi.mock('../../shared/ShoppingCartApi', () => {
+vi.mock('@/apps/shared/ShoppingCartApi', () => {
   const ok = () => Promise.resolve({});
   const api = {
     queryCartList: ok,

@@ -1,19 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import GoodsDetailApi from '../../shared/GoodsDetailApi';
-import SpecContentApi from '../../shared/SpecContentApi';
-import { NO_STOCK_TIP } from '../../shared/StockTip';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import GoodsDetailApi from '@/apps/shared/GoodsDetailApi';
+import SpecContentApi from '@/apps/shared/SpecContentApi';
+import { NO_STOCK_TIP } from '@/apps/shared/StockTip';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+
 import SpecContent from './SpecContent';
 
-vi.mock('../../shared/GoodsDetailApi', () => ({
+vi.mock('@/apps/shared/GoodsDetailApi', () => ({
   default: { searchGoodDetail: vi.fn(), searchSpecs: vi.fn(), skuSpecs: vi.fn() },
 }));
-vi.mock('../../shared/SpecContentApi', () => ({ default: { confirmSpec: vi.fn() } }));
-vi.mock('../../shared/storedValues', () => ({
+vi.mock('@/apps/shared/SpecContentApi', () => ({ default: { confirmSpec: vi.fn() } }));
+vi.mock('@/apps/shared/storedValues', () => ({
   readDefaultRegion: () => Promise.resolve({ districtId: 320102 }),
 }));
 

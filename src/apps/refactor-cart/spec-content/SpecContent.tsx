@@ -1,12 +1,14 @@
+import { List, Map as IMap } from 'immutable';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List, Map as IMap } from 'immutable';
-import { Relax, StoreProvider } from '../../../actorstore';
-import { runAfterInteractions } from '../../../platform/interactions';
-import YZNumberControl from '../../../yzkit/stepper/YZNumberControl';
-import { CloseIcon } from '../../../assets/goods-detail/icons';
-import StockTip from '../../shared/StockTip';
-import { SpecContentStore, canConfirm } from './store';
+
+import { Relax, StoreProvider } from '@/actorstore';
+import StockTip from '@/apps/shared/StockTip';
+import { CloseIcon } from '@/assets/goods-detail/icons';
+import { runAfterInteractions } from '@/platform/interactions';
+import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
+
+import { canConfirm, SpecContentStore } from './store';
 
 const RED = '#e63a59';
 const GREY = '#B6B6B6';

@@ -1,15 +1,14 @@
 import { fromJS, List, Map as IMap } from 'immutable';
-import { Action, Actor, Store, type Slice } from '../../../actorstore';
-import { msg } from '../../../cursorstore/msg';
-import { globals } from '../../../globals';
-import GoodsDetailApi from '../../shared/GoodsDetailApi';
-import SpecContentApi from '../../shared/SpecContentApi';
-import type PathFinder from '../../shared/PathFinder';
-import { readDefaultRegion } from '../../shared/storedValues';
-import { skuOfChoice, specFinder } from '../../shared/specFinder';
 
-const isObject = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { Action, Actor, type Slice, Store } from '@/actorstore';
+import GoodsDetailApi from '@/apps/shared/GoodsDetailApi';
+import type PathFinder from '@/apps/shared/PathFinder';
+import SpecContentApi from '@/apps/shared/SpecContentApi';
+import { skuOfChoice, specFinder } from '@/apps/shared/specFinder';
+import { readDefaultRegion } from '@/apps/shared/storedValues';
+import { msg } from '@/cursorstore/msg';
+import { globals } from '@/globals';
+import { isRecord } from '@/guards';
 
 class SpecContentActor extends Actor {
   defaultState() {
@@ -61,7 +60,7 @@ export class SpecContentStore extends Store {
     try {
       this.districtId = (await readDefaultRegion())?.districtId ?? 0;
       const goods = await GoodsDetailApi.searchGoodDetail(goodsInfoId, this.districtId);
-      if (!isObject(goods) || goods.id == null) throw new TypeError('no SKU record');
+      if (!isRecord(goods) || goods.id == null) throw new TypeError('no SKU record');
       const [specs, skus] = await Promise.all([
         GoodsDetailApi.searchSpecs(goods.spuId),
         GoodsDetailApi.skuSpecs(goods.spuId),
@@ -69,7 +68,7 @@ export class SpecContentStore extends Store {
       const finder = specFinder(specs, skus);
       const items = Array.isArray(goods.specItemList) ? goods.specItemList : [];
       items.forEach((item: unknown) => {
-        if (isObject(item)) finder.add(item.specValueId);
+        if (isRecord(item)) finder.add(item.specValueId);
       });
       this.finder = finder;
       this.skus = skus;
@@ -136,7 +135,7 @@ export class SpecContentStore extends Store {
     try {
       const goods = await GoodsDetailApi.searchGoodDetail(skuId, this.districtId);
       if (choice !== this.choice) return;
-      if (!isObject(goods) || goods.id == null) throw new TypeError('no SKU record');
+      if (!isRecord(goods) || goods.id == null) throw new TypeError('no SKU record');
       const stock = Number(goods.stock);
       this.transaction(() => {
         this.changeProperty('goodsInfo', goods);
