@@ -31,6 +31,15 @@ const waitUntil = async (check, what, timeout = 10000) => {
   }
 };
 const near = (a, b) => Math.abs(a - b) < 0.005;
+// Every row ticked after a load: one press on "全选" unticks them all.
+const untickAll = async (app) => {
+  await app.byTestId('cart-check-all').click();
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="cart-check-all"]')?.getAttribute('aria-checked') ===
+      'false',
+  );
+};
 const row = (app, id) => app.byTestId(`cart-row-${id}`);
 const inRow = async (app, id, testId) => {
   const found = row(app, id).getByTestId(testId);
@@ -140,12 +149,7 @@ describe('Cart tab', () => {
 
     // Two rows ticked: the orchard's two goods.
     await app.tapText('编辑');
-    await app.byTestId('cart-check-all').click();
-    await app.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="cart-check-all"]')?.getAttribute('aria-checked') ===
-        'false',
-    );
+    await untickAll(app);
     await (await inRow(app, 7, 'cart-row-box-7')).click();
     await (await inRow(app, 8, 'cart-row-box-8')).click();
     await app.tapText('删除');
@@ -159,12 +163,7 @@ describe('Cart tab', () => {
 
     // One row ticked moves to the followed goods.
     await app.tapText('编辑');
-    await app.byTestId('cart-check-all').click();
-    await app.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="cart-check-all"]')?.getAttribute('aria-checked') ===
-        'false',
-    );
+    await untickAll(app);
     await (await inRow(app, 9, 'cart-row-box-9')).click();
     await app.tapText('移入收藏');
     await app.byTestId('yz-dialog-ok').click();

@@ -56,7 +56,10 @@ function ShoppingCartScreen({
     return () => task.cancel();
   }, [store]);
   return (
-    <View style={[styles.page, platformName === 'ios' && !haveParent ? styles.tabMargin : null]}>
+    <View
+      style={[styles.page, platformName === 'ios' && !haveParent ? styles.tabMargin : null]}
+      testID="home-shopping-cart"
+    >
       <YZHeader
         title="购物车"
         renderLeft={haveParent ? undefined : noLeft}
