@@ -100,9 +100,16 @@ function promotionsOf(skuId: number, now: number): Array<Record<string, unknown>
           },
         ],
       },
-      suit(SUIT_IDS.fruitSuit, '苹果双拼套装', 0, 8, [10001, 10002], time),
-      suit(SUIT_IDS.breakfastSuit, '苹果牛奶早餐套装', 0, 15, [10001, 10010], time),
-      suit(SUIT_IDS.popularCombination, '人气搭配：苹果与坚果', 1, 5, [10001, 10022, 10025], time),
+      suit(SUIT_IDS.fruitSuit, '苹果双拼套装', 0, 8, [10001, 10002, 10004], time),
+      suit(SUIT_IDS.breakfastSuit, '苹果牛奶早餐套装', 0, 15, [10001, 10010, 10029, 10012], time),
+      suit(
+        SUIT_IDS.popularCombination,
+        '人气搭配：苹果与坚果',
+        1,
+        5,
+        [10001, 10022, 10025, 10024],
+        time,
+      ),
       {
         marketingId: 841,
         marketingName: '满99元包邮',
@@ -193,6 +200,23 @@ export function popSuitsOf(skuId: number, now = Date.now()) {
       marketingName: row.marketingName as string,
       skuIds: (row.marketingSuitDetails as Array<{ productId: number }>).map((d) => d.productId),
     }));
+}
+
+/** The suits (suit type 0) of a SKU: id, name, saving and the SKU ids of each. */
+export function suitsOf(skuId: number, now = Date.now()) {
+  return promotionsOf(skuId, now)
+    .filter((row) => (row.marketingSuit as { suitType?: number } | undefined)?.suitType === 0)
+    .map((row) => ({
+      marketingId: row.marketingId as number,
+      marketingName: row.marketingName as string,
+      suitAmount: (row.marketingSuit as { suitAmount: number }).suitAmount,
+      skuIds: (row.marketingSuitDetails as Array<{ productId: number }>).map((d) => d.productId),
+    }));
+}
+
+/** The popular combination `suitId` of a main SKU, or undefined when the SKU has no such one. */
+export function popSuitOf(skuId: number, suitId: number, now = Date.now()) {
+  return popSuitsOf(skuId, now).find((suit) => suit.marketingId === suitId);
 }
 
 // ---- coupon offers ----
@@ -312,6 +336,8 @@ export function claimedBy(state: SampleState, customerId: number): Set<number> {
 // ---- comments ----
 
 const NICKNAMES = ['小林', '阿杰', '果果', '老王', '糖糖', '大卫', '木木'];
+// The apple's list: a nickname of 4 characters (shown whole), one of 7 (masked), one empty.
+const APPLE_NICKNAMES = ['果园小林', 'happyfruit', '', '阿杰'];
 const TEXTS: Array<[score: number, text: string]> = [
   [5, '很新鲜，包装也好，下次还买。'],
   [5, '物流很快，第二天就到了。'],
@@ -327,31 +353,65 @@ export interface SampleComment {
   customerNickname: string;
   commentScore: number;
   publishTime: number;
+  buyTime: number;
   commentContent: string;
+  shareList: Array<{ shareImgList: Array<{ imageName: string }> }>;
 }
 
-/** The comments of a SKU, newest first; some SKUs have none. A fixed clock keeps them stable. */
+/** The SKU with the long, paged comment list. */
+export const MANY_COMMENTS_SKU = 10001;
+
+/**
+ * The comments of a SKU, newest first; some SKUs have none. A fixed clock keeps them stable.
+ * Picture addresses are paths on this host, thumbnails asked with "!160".
+ */
 export function commentsOf(skuId: number): SampleComment[] {
-  const count = skuId % 3 === 2 ? 0 : 3 + (skuId % 5);
+  const count = skuId === MANY_COMMENTS_SKU ? 25 : skuId % 3 === 2 ? 0 : 3 + (skuId % 5);
   const base = Date.UTC(2016, 9, 1);
   return Array.from({ length: count }, (_, i) => {
     const [commentScore, commentContent] = TEXTS[(skuId + i) % TEXTS.length];
+    const nickname =
+      skuId === MANY_COMMENTS_SKU && i < APPLE_NICKNAMES.length
+        ? APPLE_NICKNAMES[i]
+        : NICKNAMES[(skuId + i) % NICKNAMES.length];
+    // Every third comment shares pictures: one share of two, or two shares of one.
+    const shareList =
+      i % 3 !== 0
+        ? []
+        : i % 2 === 0
+          ? [
+              {
+                shareImgList: [
+                  { imageName: '/images/goods/apple.png!160' },
+                  { imageName: '/images/goods/orange.png!160' },
+                ],
+              },
+            ]
+          : [
+              { shareImgList: [{ imageName: '/images/goods/apple.png!160' }] },
+              { shareImgList: [{ imageName: '/images/goods/nuts.png!160' }] },
+            ];
     return {
       commentId: skuId * 100 + i,
-      customerNickname: NICKNAMES[(skuId + i) % NICKNAMES.length],
+      customerNickname: nickname,
       commentScore,
       publishTime: base - i * DAY,
+      buyTime: base - (i + 3) * DAY,
       commentContent,
+      shareList,
     };
   });
 }
 
+/** The comment type of a score: "0" good 4-5, "1" normal 3, "2" bad 0-2. */
+export const commentTypeOf = (score: number): string =>
+  score >= 4 ? '0' : score === 3 ? '1' : '2';
+
 /** Counts by kind: good 4-5, normal 3, bad 1-2. */
 export function commentMapOf(skuId: number) {
   const all = commentsOf(skuId);
-  const kind = (lo: number, hi: number) =>
-    all.filter((c) => c.commentScore >= lo && c.commentScore <= hi).length;
-  return { ALL: all.length, GOOD: kind(4, 5), NORMAL: kind(3, 3), BAD: kind(0, 2) };
+  const kind = (type: string) => all.filter((c) => commentTypeOf(c.commentScore) === type).length;
+  return { ALL: all.length, GOOD: kind('0'), NORMAL: kind('1'), BAD: kind('2') };
 }
 
 /** The comment summary of the goods detail. */

@@ -14,6 +14,7 @@ import checkoutRoutes from './routes/checkout.ts';
 import customerRoutes from './routes/customer.ts';
 import findPasswordRoutes from './routes/find-password.ts';
 import goodsDetailRoutes from './routes/goods-detail.ts';
+import goodsSideRoutes from './routes/goods-side.ts';
 import homeRoutes from './routes/home.ts';
 import imageSearchRoutes from './routes/image-search.ts';
 import marketingRoutes from './routes/marketing.ts';
@@ -114,6 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(recommendRoutes);
   app.register(searchRoutes);
   app.register(goodsDetailRoutes);
+  app.register(goodsSideRoutes);
   app.register(homeRoutes);
   app.register(registryRoutes);
   app.register(categoryRoutes);
