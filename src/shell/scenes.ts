@@ -97,7 +97,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
     'ZrGoodsDetail',
     () => import('../apps/goods/refactor-goods-detail/GoodsDetail'),
   ),
-  Comments: unAuth(placeholderScene('Comments'), 'Comments'),
+  Comments: publicScene('Comments', () => import('../apps/goods/comments/CommentList')),
   Suits: unAuth(placeholderScene('Suits'), 'Suits'),
   Battle: unAuth(placeholderScene('Battle'), 'Battle'),
   GoodsCoupon: lazyScene(() => import('../apps/goods/coupon/GoodsCoupon')),
