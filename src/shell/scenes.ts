@@ -98,10 +98,10 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
     () => import('../apps/goods/refactor-goods-detail/GoodsDetail'),
   ),
   Comments: publicScene('Comments', () => import('../apps/goods/comments/CommentList')),
-  Suits: unAuth(placeholderScene('Suits'), 'Suits'),
-  Battle: unAuth(placeholderScene('Battle'), 'Battle'),
+  Suits: publicScene('Suits', () => import('../apps/goods/suit/Suits')),
+  Battle: publicScene('Battle', () => import('../apps/goods/battle/Battle')),
   GoodsCoupon: lazyScene(() => import('../apps/goods/coupon/GoodsCoupon')),
-  GroupList: placeholderScene('GroupList'),
+  GroupList: lazyScene(() => import('../apps/goods/group/GroupList')),
   // Shopping cart
   ZrShoppingCart: publicScene(
     'ZrShoppingCart',

@@ -141,7 +141,9 @@ describe('promotions', () => {
   it('popular combinations of a SKU as a bare list', async () => {
     const list = (await get(buildServer(), '/goods/320102/10001/0/popSuits')).json();
     expect(list).toHaveLength(1);
-    expect(list[0].goodsInfoResponseList.map((g: any) => g.id)).toEqual([10001, 10022, 10025, 10024]);
+    expect(list[0].goodsInfoResponseList.map((g: any) => g.id)).toEqual([
+      10001, 10022, 10025, 10024,
+    ]);
   });
 });
 
