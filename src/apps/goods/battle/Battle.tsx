@@ -1,6 +1,6 @@
 import { List, Map as IMap } from 'immutable';
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
 import { CheckIcon } from '@/assets/goods/icons';
@@ -11,6 +11,7 @@ import { hintGrey, labelGrey, mainColor, pageStyle } from '@/styles';
 import YZButton from '@/yzkit/button/YZButton';
 import YZHeader from '@/yzkit/header/YZHeader';
 
+import { StockPicture } from '../../shared/SuitGoods';
 import { checkAllQL, mainSkuPriceQL, queryCheckNumQL, skuPriceDQL, wholePriceDQL } from './ql';
 import { type BattleProps, BattleStore, EMPTY_POP_SUIT } from './store';
 
@@ -43,22 +44,6 @@ function TickBox({
   );
 }
 
-function Picture({ sku, out }: { sku: Rec; out: boolean }) {
-  const image = sku.get('img');
-  return (
-    <View style={styles.picture}>
-      {typeof image === 'string' && image ? (
-        <Image source={{ uri: image }} style={[styles.picture, out && styles.faded]} />
-      ) : null}
-      {out ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>无货</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 function CompanionRowView({
   sku,
   skuPriceDQL: price,
@@ -73,7 +58,7 @@ function CompanionRowView({
   const out = !inStock(sku);
   return (
     <View style={styles.row} testID={`battle-companion-${text(sku.get('id'))}`}>
-      <Picture sku={sku} out={out} />
+      <StockPicture image={sku.get('img')} size={80} out={out} />
       <View style={styles.info}>
         <Text style={[styles.name, out && styles.grey]} numberOfLines={2}>
           {text(sku.get('name'))}
@@ -180,7 +165,7 @@ function BattlePageView({
         <View style={styles.block}>
           <Text style={styles.head}>{text(pSuit.get('suitName'))}</Text>
           <View style={styles.row}>
-            <Picture sku={main} out={false} />
+            <StockPicture image={main.get('img')} size={80} out={false} />
             <View style={styles.info}>
               <Text style={styles.name} numberOfLines={2}>
                 {text(main.get('name'))}
@@ -232,20 +217,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 11, color: hintGrey, marginVertical: 4 },
   grey: { color: hintGrey },
   price: { fontSize: 14, color: mainColor },
-  picture: { width: 80, height: 80 },
-  faded: { opacity: 0.5 },
-  badge: {
-    position: 'absolute',
-    left: 15,
-    top: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 13 },
   tick: {
     width: 20,
     height: 20,

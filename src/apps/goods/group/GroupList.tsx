@@ -1,19 +1,19 @@
 import { List, Map as IMap } from 'immutable';
 import React, { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FoldArrowIcon } from '@/assets/goods-detail/icons';
 import { mixins, msg } from '@/cursorstore';
-import { hintGrey, kitRed, labelGrey, pageStyle, screenWidth } from '@/styles';
+import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 
 import { yuan } from '../../shared/price';
+import { ClosedSuitPictures, StockPicture, SUIT_PICTURE } from '../../shared/SuitGoods';
 import { GroupListStore } from './store';
 
 const useGroupList = mixins.StoreMixin(GroupListStore);
 
 const NBSP = '\u00a0';
-const PICTURE = (0.8 * screenWidth - 30) / 3;
 
 type Rec = IMap<string, any>;
 
@@ -22,15 +22,6 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 
 const openGoods = (id: unknown) =>
   msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: id });
-
-function GoodsPicture({ goods }: { goods: Rec }) {
-  const image = goods.get('image');
-  return typeof image === 'string' && image ? (
-    <Image source={{ uri: image }} style={styles.picture} />
-  ) : (
-    <View style={styles.picture} />
-  );
-}
 
 export function GroupItem({ suit, index }: { suit: Rec; index: number }) {
   const open = suit.get('detailView') === true;
@@ -60,7 +51,7 @@ export function GroupItem({ suit, index }: { suit: Rec; index: number }) {
               onPress={() => openGoods(g.get('id'))}
               testID="group-line"
             >
-              <GoodsPicture goods={g} />
+              <StockPicture image={g.get('image')} size={SUIT_PICTURE} out={false} />
               <View style={styles.info}>
                 <Text style={styles.goodsName} numberOfLines={2}>
                   {text(g.get('name'))}
@@ -87,23 +78,7 @@ export function GroupItem({ suit, index }: { suit: Rec; index: number }) {
           </View>
         </View>
       ) : (
-        <View style={styles.closed}>
-          {goods.take(3).map((g, i) => (
-            <Pressable
-              key={`p${i}`}
-              style={styles.closedPicture}
-              onPress={() => openGoods(g.get('id'))}
-              testID="group-picture"
-            >
-              <GoodsPicture goods={g} />
-            </Pressable>
-          ))}
-          {goods.size > 3 ? (
-            <Text style={styles.dots} testID="group-dots">
-              ···
-            </Text>
-          ) : null}
-        </View>
+        <ClosedSuitPictures goods={goods} testID="group" />
       )}
     </View>
   );
@@ -148,7 +123,6 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', justifyContent: 'space-between' },
   goodsName: { fontSize: 13, color: '#333' },
   grey: { fontSize: 12, color: hintGrey },
-  picture: { width: PICTURE, height: PICTURE },
   bar: {
     height: 50,
     flexDirection: 'row',
@@ -159,7 +133,4 @@ const styles = StyleSheet.create({
   barText: { fontSize: 14, color: labelGrey },
   add: { backgroundColor: kitRed, paddingHorizontal: 14, height: 32, justifyContent: 'center' },
   addText: { color: '#fff', fontSize: 14 },
-  closed: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  closedPicture: { marginRight: 10 },
-  dots: { fontSize: 20, color: hintGrey },
 });

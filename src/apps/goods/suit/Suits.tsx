@@ -1,12 +1,12 @@
 import { List, Map as IMap } from 'immutable';
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
 import { EmptyShelfPicture, FoldArrowIcon } from '@/assets/goods-detail/icons';
 import { msg } from '@/cursorstore/msg';
 import { runAfterInteractions } from '@/platform/interactions';
-import { hintGrey, kitRed, labelGrey, pageStyle, screenWidth } from '@/styles';
+import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZButton from '@/yzkit/button/YZButton';
 import YZFloat from '@/yzkit/float';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -14,11 +14,11 @@ import YZLoading from '@/yzkit/overlay/YZLoading';
 
 import { memberFactorOf, NO_LEVEL } from '../../shared/CustomerLevelActor';
 import { yuan } from '../../shared/price';
+import { ClosedSuitPictures, StockPicture, SUIT_PICTURE } from '../../shared/SuitGoods';
 import { loggedIn, type SuitsProps, SuitsStore } from './store';
 
 export const EMPTY_TEXT = '当前商品暂无特惠套装商品推荐哦！';
 const NBSP = '\u00a0';
-const PICTURE = (0.8 * screenWidth - 30) / 3;
 const noop = () => {};
 
 type Rec = IMap<string, any>;
@@ -44,26 +44,6 @@ const goodsOf = (suit: Rec): List<Rec> => {
 };
 
 const inStock = (goods: Rec) => Number(goods.get('stock')) > 0;
-
-const openGoods = (id: unknown) =>
-  msg.emit('route:goToNext', { sceneName: 'ZrGoodsDetail', goodsInfoId: id });
-
-function GoodsPicture({ goods }: { goods: Rec }) {
-  const image = goods.get('image');
-  const out = !inStock(goods);
-  return (
-    <View style={styles.picture}>
-      {typeof image === 'string' && image ? (
-        <Image source={{ uri: image }} style={[styles.picture, out && styles.faded]} />
-      ) : null}
-      {out ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>无货</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 interface ItemProps {
   index: number;
@@ -104,7 +84,7 @@ function SuitItemView({
         <View>
           {goods.map((g, i) => (
             <View key={`g${i}`} style={styles.line} testID="suit-line">
-              <GoodsPicture goods={g} />
+              <StockPicture image={g.get('image')} size={SUIT_PICTURE} out={!inStock(g)} />
               <View style={styles.lineInfo}>
                 <Text style={styles.goodsName} numberOfLines={2}>
                   {String(g.get('name') ?? '')}
@@ -137,23 +117,7 @@ function SuitItemView({
           </View>
         </View>
       ) : (
-        <View style={styles.closed}>
-          {goods.take(3).map((g, i) => (
-            <Pressable
-              key={`p${i}`}
-              style={styles.closedPicture}
-              onPress={() => openGoods(g.get('id'))}
-              testID="suit-picture"
-            >
-              <GoodsPicture goods={g} />
-            </Pressable>
-          ))}
-          {goods.size > 3 ? (
-            <Text style={styles.dots} testID="suit-dots">
-              ···
-            </Text>
-          ) : null}
-        </View>
+        <ClosedSuitPictures goods={goods} isOut={(g) => !inStock(g as Rec)} testID="suit" />
       )}
     </View>
   );
@@ -236,20 +200,6 @@ const styles = StyleSheet.create({
   goodsName: { fontSize: 13, color: '#333' },
   grey: { fontSize: 12, color: hintGrey },
   price: { fontSize: 13, color: kitRed },
-  picture: { width: PICTURE, height: PICTURE },
-  faded: { opacity: 0.5 },
-  badge: {
-    position: 'absolute',
-    left: PICTURE / 2 - 25,
-    top: PICTURE / 2 - 25,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 13 },
   bar: {
     height: 50,
     flexDirection: 'row',
@@ -264,9 +214,6 @@ const styles = StyleSheet.create({
   add: { backgroundColor: kitRed, paddingHorizontal: 14, height: 32, justifyContent: 'center' },
   addOff: { backgroundColor: '#ccc' },
   addText: { color: '#fff', fontSize: 14 },
-  closed: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  closedPicture: { marginRight: 10 },
-  dots: { fontSize: 20, color: hintGrey },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyText: { fontSize: 14, color: labelGrey, marginVertical: 20 },
   back: { width: 150 },
