@@ -8,6 +8,7 @@ import { parseMultipartBodies } from './multipart.ts';
 import addressRoutes from './routes/addresses.ts';
 import appRoutes from './routes/app.ts';
 import areaRoutes from './routes/area.ts';
+import backOrderRoutes from './routes/backorders.ts';
 import cartRoutes from './routes/cart.ts';
 import categoryRoutes from './routes/categories.ts';
 import checkoutRoutes from './routes/checkout.ts';
@@ -125,6 +126,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(imageSearchRoutes);
   app.register(memberRoutes);
   app.register(orderRoutes);
+  app.register(backOrderRoutes);
   app.register(paymentRoutes);
   app.register(walletRoutes);
   app.register(checkoutRoutes);

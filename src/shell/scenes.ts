@@ -131,7 +131,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   CancelOrder: placeholderScene('CancelOrder'),
   Express: placeholderScene('Express'),
   MakeComment: placeholderScene('MakeComment'),
-  BackOrderHome: placeholderScene('BackOrderHome'),
+  BackOrderHome: lazyScene(() => import('../apps/backorder/list/BackOrderHome')),
   BackOrderDetail: placeholderScene('BackOrderDetail'),
   BackMoney: placeholderScene('BackMoney'),
   BackLog: placeholderScene('BackLog'),

@@ -1,0 +1,258 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireLogin } from '../auth.ts';
+import { ApiError } from '../errors.ts';
+import { PAGE_SIZE } from './orders.ts';
+import { originOf } from './recommend.ts';
+
+// After-sales orders of lilei (1001): refunds and returns in several states, their logs, and the
+// goods an application covers. An application adds one and moves its order.
+
+export const BACK_FAILURES = {
+  applied: { status: 400, code: 'K-070001', message: '已申请过' },
+  noOrder: { status: 400, code: 'K-070002', message: '订单不存在' },
+};
+
+type Row = Record<string, any>;
+const DAY = 86_400_000;
+const T0 = Date.UTC(2026, 11, 20, 2, 0, 0);
+
+const goods = (goodsInfoId: number, goodsName: string, price: number, num = 1) => ({
+  goodsInfoId,
+  goodsImg: '/images/goods/tea.png',
+  goodsName,
+  specDesc: '默认',
+  goodsInfoNum: num,
+  goodsCount: num,
+  goodsInfoPrice: price,
+  backGoodsPrice: price * num,
+  isPresent: 0,
+});
+
+const SEED: Row[] = [
+  {
+    backOrderId: 3001,
+    backOrderCode: 'T20273001',
+    orderId: 2010,
+    orderCode: 'D20272010',
+    customerId: 1001,
+    isBack: '2',
+    backCheck: '0',
+    backPrice: 68.0,
+    backReason: '1',
+    backRemark: '拍错了',
+    applyCredentials: '3',
+    imgList: [],
+    logistics: { npLogisticsName: '顺丰', npLogisticsNo: 'SF100' },
+    goods: [goods(10009, '云南普洱 熟茶饼 357g', 68.0)],
+    backOrderLogs: [{ backLogStatus: '12', backLogTime: T0, customerRemark: '请尽快处理' }],
+  },
+  {
+    backOrderId: 3002,
+    backOrderCode: 'T20273002',
+    orderId: 2014,
+    orderCode: 'D20272014',
+    customerId: 1001,
+    isBack: '1',
+    backCheck: '1',
+    backPrice: 49.8,
+    backReason: '5',
+    backRemark: '包装破损',
+    backWay: '0',
+    applyCredentials: '1',
+    imgList: ['/images/goods/tea.png!200x200'],
+    goods: [goods(10010, '安溪铁观音 浓香型 250g', 49.8)],
+    backOrderLogs: [
+      { backLogStatus: '2', backLogTime: T0 + DAY, businessId: 18 },
+      { backLogStatus: '1', backLogTime: T0 },
+    ],
+  },
+  {
+    backOrderId: 3003,
+    orderId: 2009,
+    orderCode: 'D20272009',
+    customerId: 1001,
+    isBack: '2',
+    backCheck: '15',
+    backPrice: 39.9,
+    backReason: '3',
+    backRemark: '',
+    applyCredentials: '3',
+    imgList: [],
+    goods: [goods(10011, '武夷大红袍 125g', 39.9)],
+    noHead: true,
+    backOrderLogs: [
+      {
+        backLogStatus: '9',
+        backLogTime: T0 + DAY,
+        backRemark: '商品已发出，请走退货',
+        customerRemark: '已收到通知',
+      },
+      { backLogStatus: '2', backLogTime: T0 + 3600_000, businessId: 0 },
+      { backLogStatus: '12', backLogTime: T0 },
+    ],
+  },
+  {
+    backOrderId: 3004,
+    backOrderCode: 'T20273004',
+    orderId: 2018,
+    orderCode: 'D20272018',
+    customerId: 1001,
+    isBack: '1',
+    backCheck: '9',
+    backPrice: 49.8,
+    factualBackPrice: 45,
+    backReason: '6',
+    backRemark: '颜色不对',
+    backWay: '1',
+    applyCredentials: '2',
+    imgList: [''],
+    goods: [goods(10012, '福鼎白茶 寿眉 300g', 49.8)],
+    backOrderLogs: [
+      { backLogStatus: '3', backLogTime: T0, businessId: 18, backRemark: '超出时限' },
+    ],
+  },
+];
+
+const picture = (origin: string, path: unknown) =>
+  typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+
+function withPictures(lines: Row[], origin: string): Row[] {
+  return lines.map((line) => ({ ...line, goodsImg: picture(origin, line.goodsImg) }));
+}
+
+export default async function backOrderRoutes(app: FastifyInstance): Promise<void> {
+  // Each server starts from its own copy.
+  const backOrders: Row[] = structuredClone(SEED);
+  let nextId = 3101;
+  const login = { preHandler: requireLogin };
+  const mine = (request: FastifyRequest) =>
+    backOrders
+      .filter((b) => b.customerId === request.customerId)
+      .sort((a, b) => b.backOrderId - a.backOrderId);
+  const ordersOf = (request: FastifyRequest) =>
+    app.sample.state.orders.filter((o) => o.customerId === request.customerId);
+
+  const listRow = (b: Row, origin: string) => ({
+    backOrderId: b.backOrderId,
+    backOrderCode: b.backOrderCode,
+    orderCode: b.orderCode,
+    backCheck: b.backCheck,
+    isBack: b.isBack,
+    backPrice: b.backPrice,
+    backGoodsList: withPictures(b.goods, origin),
+  });
+
+  const detail = (b: Row, origin: string): Row => {
+    const { goods: lines, customerId: _owner, noHead: _noHead, ...rest } = b;
+    return {
+      ...rest,
+      imgList: b.imgList.map((p: unknown) => picture(origin, p)),
+      backGoodsList: withPictures(lines, origin),
+    };
+  };
+
+  app.get('/backorder/list', login, async (request) => {
+    const n = Number((request.query as Row).pageNum ?? 0);
+    const start = (Number.isInteger(n) && n >= 0 ? n : 0) * PAGE_SIZE;
+    const rows = mine(request);
+    const origin = originOf(request);
+    return {
+      data: rows.slice(start, start + PAGE_SIZE).map((b) => listRow(b, origin)),
+      total: rows.length,
+    };
+  });
+
+  app.get<{ Params: { isBack: string; id: string } }>(
+    '/order/back/:isBack/detail/:id',
+    login,
+    async (request) => {
+      const b = mine(request).find((r) => String(r.backOrderId) === request.params.id);
+      if (!b) throw new ApiError(BACK_FAILURES.noOrder);
+      return detail(b, originOf(request));
+    },
+  );
+
+  // The log by order: the seed without a code carries no head.
+  app.get<{ Params: { orderId: string; isBack: string } }>(
+    '/order/:orderId/back/:isBack/detail',
+    login,
+    async (request) => {
+      const b = mine(request).find(
+        (r) => String(r.orderId) === request.params.orderId && r.isBack === request.params.isBack,
+      );
+      if (!b) throw new ApiError(BACK_FAILURES.noOrder);
+      const { backGoodsList, backOrderCode, backCheck, ...rest } = detail(b, originOf(request));
+      const head = b.noHead ? {} : { backOrderCode, backCheck };
+      return {
+        ...rest,
+        ...head,
+        orderGoodslistVo: (backGoodsList as Row[]).map(({ backGoodsPrice: _p, ...line }) => line),
+      };
+    },
+  );
+
+  // One log entry of an order's step, by order code.
+  app.get<{ Params: { code: string; isBack: string; status: string } }>(
+    '/order/:code/backLog/:isBack/status/:status',
+    login,
+    async (request) => {
+      const { code, isBack, status } = request.params;
+      const b = mine(request).find((r) => r.orderCode === code && r.isBack === isBack);
+      const entry = b?.backOrderLogs.find((e: Row) => e.backLogStatus === status);
+      return entry ?? {};
+    },
+  );
+
+  // The goods an application covers; the first line repeats in a promotion group.
+  app.get<{ Params: { isBack: string; orderId: string } }>(
+    '/backorder/applydetail/:isBack/:orderId',
+    login,
+    async (request) => {
+      const order = ordersOf(request).find((o) => String(o.orderId) === request.params.orderId);
+      if (!order) throw new ApiError(BACK_FAILURES.noOrder);
+      const lines = withPictures(order.orderGoodsList, originOf(request)).map((line) => ({
+        ...line,
+        goodsBackPrice: Number(line.goodsInfoPrice) * Number(line.goodsInfoNum),
+      }));
+      return {
+        orderGoodses: lines,
+        zrMarketingResponses: lines.length > 0 ? [{ orderGoodses: [lines[0]] }] : [],
+      };
+    },
+  );
+
+  app.post('/backorder/apply', login, async (request) => {
+    const body = (request.body ?? {}) as Row;
+    const apply: Row = typeof body.backOrder === 'object' && body.backOrder ? body.backOrder : {};
+    const order = ordersOf(request).find((o) => String(o.orderId) === String(apply.orderId));
+    if (!order) throw new ApiError(BACK_FAILURES.noOrder);
+    if (order.isBack === '1' || order.isBack === '2') throw new ApiError(BACK_FAILURES.applied);
+    const isBack = apply.isBack === '1' ? '1' : '2';
+    const backOrderId = nextId++;
+    backOrders.push({
+      backOrderId,
+      backOrderCode: `T2027${backOrderId}`,
+      orderId: order.orderId,
+      orderCode: order.orderCode,
+      customerId: request.customerId,
+      isBack,
+      backCheck: isBack === '2' ? '6' : '0',
+      backPrice: order.orderPrice,
+      backReason: String(apply.backReason ?? ''),
+      backRemark: String(apply.backRemark ?? ''),
+      backWay: apply.backWay,
+      applyCredentials: apply.applyCredentials ?? '3',
+      imgList: [],
+      goods: order.orderGoodsList.map((l) => ({
+        ...l,
+        goodsCount: l.goodsInfoNum,
+        backGoodsPrice: Number(l.goodsInfoPrice) * Number(l.goodsInfoNum),
+      })),
+      backOrderLogs: [{ backLogStatus: isBack === '2' ? '12' : '1', backLogTime: Date.now() }],
+    });
+    order.isBack = isBack;
+    order.orderStatus = isBack === '2' ? '15' : '14';
+    return { code: 'K-000000', message: '申请成功' };
+  });
+}
