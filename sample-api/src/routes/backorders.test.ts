@@ -20,10 +20,10 @@ describe('after-sales endpoints', () => {
     expect((await apply()).statusCode).toBe(200);
     const [row] = (await lilei.get('/backorder/list?pageNum=0')).json().data;
     expect(row).toMatchObject({ orderCode: 'D20272003', isBack: '2', backPrice: 180.7 });
-    const order = (await lilei.get('/orders?pageNum=0'))
+    const order = (await lilei.get('/orders/15?pageNum=0'))
       .json()
       .data.find((o: { orderId: number }) => o.orderId === 2003);
-    expect(order.orderStatus).toBe('15');
+    expect(order?.orderStatus).toBe('15');
     expectFailure(await apply(), BACK_FAILURES.applied);
   });
 
