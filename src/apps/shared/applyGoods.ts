@@ -1,6 +1,6 @@
 // The goods of an after-sales application: the answer's own lines, then each promotion
 // group's, a line equal in every field to an earlier one kept once.
-import { fromJS,is } from 'immutable';
+import { fromJS, is } from 'immutable';
 
 import { isRecord } from '@/guards';
 import YZFetch from '@/yzkit/fetch';
