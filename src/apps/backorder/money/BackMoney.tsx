@@ -1,0 +1,174 @@
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { mixins, msg } from '@/cursorstore';
+import { asText, isRecord } from '@/guards';
+import { runAfterInteractions } from '@/platform/interactions';
+import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZLoading from '@/yzkit/overlay/YZLoading';
+
+import { callContactService } from '../../shared/contactService';
+import { formatPrice } from '../../shared/orderDictionary';
+import { thumbnailUrl } from '../../shared/picture';
+import { openRefundForm } from '../../shared/refundForm';
+import { backMoneyStore, loadBackLog, loadOrder, openView } from './store';
+import { backLogAsk, showsRefundButton, stateLine } from './view';
+
+const useBackMoney = mixins.StoreMixin(backMoneyStore);
+const NBSP = '\u00a0';
+
+export interface BackMoneyProps {
+  orderId?: unknown;
+  orderCode?: unknown;
+  status?: unknown;
+}
+
+/** The refund side of one order: its goods, the reviewer's opinion, the way to apply. */
+export default function BackMoney({ orderId, orderCode, status }: BackMoneyProps) {
+  const data = useBackMoney();
+
+  useEffect(() => {
+    openView();
+    const task = runAfterInteractions(() => {
+      const ask = backLogAsk(status, orderCode);
+      if (ask) void loadBackLog(ask.orderId, ask.isBack, ask.status);
+      void loadOrder(orderId);
+    });
+    return () => task.cancel();
+    // Opening work only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const order: Record<string, any> = data.get('orderDetail')?.toJS?.() ?? {};
+  const setting = data.get('orderSetting')?.toJS?.() ?? {};
+  const remark = asText(data.getIn(['orderBackLog', 'backRemark']));
+  const refused = asText(order.orderStatus) === '13';
+  const line = stateLine(order);
+  const lines = Array.isArray(order.orderGoodsList) ? order.orderGoodsList.filter(isRecord) : [];
+
+  return (
+    <View style={styles.page} testID="back-money">
+      <YZHeader title="退款" onLeftMenuPress={() => msg.emit('route:backToLast')} />
+      {data.get('isLoading') ? (
+        <YZLoading />
+      ) : (
+        <ScrollView style={styles.fill} bounces={false}>
+          <View style={styles.block}>
+            {line ? (
+              <Text style={styles.state} testID="back-money-state">
+                {line}
+              </Text>
+            ) : null}
+            <Text style={styles.grey}>{`订单编号${NBSP}${asText(order.orderCode)}`}</Text>
+            <Text style={styles.grey}>
+              订单总额 <Text style={styles.red}>{`¥${NBSP}${formatPrice(order.orderPrice)}`}</Text>
+            </Text>
+          </View>
+          {refused && remark ? (
+            <View style={styles.block} testID="back-money-opinion">
+              <Text style={styles.grey}>{`审核意见:${remark}`}</Text>
+            </View>
+          ) : null}
+          <TouchableOpacity
+            style={[styles.block, styles.row]}
+            onPress={() =>
+              msg.emit('route:goToNext', {
+                sceneName: 'BackLog',
+                orderId: order.orderId,
+                isBack: '2',
+              })
+            }
+            testID="back-money-log"
+          >
+            <Text>查看协商记录</Text>
+            <Text style={styles.grey}>›</Text>
+          </TouchableOpacity>
+          <View style={styles.block}>
+            <Text style={styles.title}>退单货品</Text>
+            {lines.map((goods: Record<string, any>, i: number) => (
+              <TouchableOpacity
+                key={i}
+                style={styles.line}
+                onPress={() =>
+                  msg.emit('route:goToNext', {
+                    sceneName: 'ZrGoodsDetail',
+                    goodsInfoId: goods.goodsInfoId,
+                  })
+                }
+                testID="back-money-goods"
+              >
+                <Image source={{ uri: thumbnailUrl(goods.goodsImg) }} style={styles.picture} />
+                <View style={styles.lineText}>
+                  <Text style={styles.grey} numberOfLines={2}>
+                    {`${asText(goods.goodsName)} ${asText(goods.specDesc)}`}
+                  </Text>
+                  <Text style={styles.small}>
+                    {`单价${NBSP}¥${NBSP}${formatPrice(goods.goodsInfoPrice)}  数量${NBSP}${asText(goods.goodsInfoNum)}`}
+                  </Text>
+                </View>
+              </TouchableOpacity>
+            ))}
+            {refused ? (
+              <View style={styles.row}>
+                <Text style={styles.red}>如果您对退款结果不满意,您可以</Text>
+                <YZButton
+                  disabled={false}
+                  style={styles.contact}
+                  textStyle={styles.contactText}
+                  onPress={() => void callContactService()}
+                  testID="back-money-contact"
+                >
+                  联系平台
+                </YZButton>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+      {!data.get('isLoading') && showsRefundButton(order, setting) ? (
+        <YZButton
+          disabled={false}
+          style={styles.apply}
+          textStyle={styles.applyText}
+          onPress={() => void openRefundForm(order, 2)}
+          testID="back-money-apply"
+        >
+          申请退款
+        </YZButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: pageStyle,
+  fill: { flex: 1 },
+  block: { backgroundColor: '#fff', padding: 12, marginBottom: 10 },
+  state: { fontSize: 15, marginBottom: 6, color: '#333' },
+  title: { fontSize: 14, marginBottom: 6 },
+  grey: { color: labelGrey, fontSize: 13 },
+  small: { color: hintGrey, fontSize: 12 },
+  red: { color: kitRed },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lineGrey,
+  },
+  picture: { width: 60, height: 60, borderRadius: 4 },
+  lineText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  contact: {
+    borderWidth: 1,
+    borderColor: kitRed,
+    paddingHorizontal: 8,
+    height: 24,
+    borderRadius: 3,
+    backgroundColor: '#fff',
+  },
+  contactText: { color: kitRed, fontSize: 12 },
+  apply: { height: 50, backgroundColor: kitRed, borderRadius: 0 },
+  applyText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,181 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { mixins, msg } from '@/cursorstore';
+import { asText, isRecord } from '@/guards';
+import { runAfterInteractions } from '@/platform/interactions';
+import KeyboardAwareScrollView from '@/platform/keyboard-scroll';
+import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
+import YZButton from '@/yzkit/button/YZButton';
+import YZHeader from '@/yzkit/header/YZHeader';
+import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
+
+import { formatPrice, REFUND_REASONS } from '../../shared/backOrderDictionary';
+import { thumbnailUrl } from '../../shared/picture';
+import { changeField, loadGoods, openForm, saveReason, submitBackMoneyStore } from './store';
+
+const useForm = mixins.StoreMixin(submitBackMoneyStore);
+const NBSP = '\u00a0';
+
+export interface SubmitBackMoneyProps {
+  orderInfo?: Record<string, any>;
+  level?: number;
+}
+
+const reasonText = (code: unknown) => REFUND_REASONS.find(([c]) => c === code)?.[1] ?? '';
+const closeMenu = () => changeField('slideMenuVisible', false);
+
+/** The refund application of one order: reason, description, and the goods it covers. */
+function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
+  const order = isRecord(orderInfo) ? orderInfo : {};
+  const data = useForm();
+  const radioValue = data.get('radioValue');
+  const goods = data.get('orderGoodsList');
+  const lines: Record<string, any>[] = goods?.toJS ? goods.toJS().filter(isRecord) : [];
+
+  useEffect(() => {
+    openForm();
+    const task = runAfterInteractions(() => void loadGoods(order.orderId));
+    return () => task.cancel();
+    // Opening work only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () =>
+    void saveReason({
+      orderId: order.orderId,
+      reason: submitBackMoneyStore.data().get('radioValue'),
+      remark: submitBackMoneyStore.data().get('reasonContent'),
+      level,
+    });
+
+  return (
+    <View style={styles.page} testID="submit-back-money">
+      <YZHeader title="填写退款信息" onLeftMenuPress={() => msg.emit('route:backToLast')} />
+      <KeyboardAwareScrollView style={styles.fill}>
+        <View style={styles.block}>
+          <Text style={styles.title}>退款申请</Text>
+          <Text style={styles.grey}>{`订单编号${NBSP}${asText(order.orderCode)}`}</Text>
+          <Text style={styles.grey}>
+            订单总额 <Text style={styles.red}>{`¥${NBSP}${formatPrice(order.orderPrice)}`}</Text>
+          </Text>
+        </View>
+        <View style={styles.block}>
+          {lines.map((line, i) => (
+            <View key={i} style={styles.line} testID="refund-goods">
+              <Image source={{ uri: thumbnailUrl(line.goodsImg) }} style={styles.picture} />
+              <View style={styles.lineText}>
+                <Text style={styles.grey} numberOfLines={2}>
+                  {`${Number(line.isPresent) === 1 ? '[赠品] ' : ''}${asText(line.goodsName)} ${asText(line.specDesc)}`}
+                </Text>
+                <View style={styles.lineBottom}>
+                  <Text style={styles.smallRed}>
+                    {`¥${NBSP}${formatPrice(Number(line.goodsBackPrice) / Number(line.goodsInfoNum))}`}
+                  </Text>
+                  <Text style={styles.grey}>{`×${NBSP}${asText(line.goodsInfoNum)}`}</Text>
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+        <TouchableOpacity
+          style={[styles.block, styles.row]}
+          onPress={() => changeField('slideMenuVisible', true)}
+          testID="refund-reason-row"
+        >
+          <Text>选择退款原因</Text>
+          <Text style={styles.grey}>{`${reasonText(radioValue) || '请选择退款原因'} ›`}</Text>
+        </TouchableOpacity>
+        <View style={styles.block}>
+          <Text>
+            退款金额：<Text style={styles.red}>{formatPrice(order.orderPrice)}</Text>
+          </Text>
+          <View style={styles.remarkRow}>
+            <Text>问题说明</Text>
+            <TextInput
+              style={styles.remark}
+              multiline
+              maxLength={200}
+              placeholder="您最多可填写200字"
+              value={data.get('reasonContent')}
+              onChangeText={(value) => changeField('reasonContent', value.slice(0, 200))}
+              testID="refund-remark"
+            />
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+      <YZButton
+        disabled={false}
+        style={styles.submit}
+        textStyle={styles.submitText}
+        onPress={submit}
+        testID="refund-submit"
+      >
+        提交退款申请
+      </YZButton>
+      <YZSlideMenu
+        vertical
+        menuHeight={240}
+        visible={data.get('slideMenuVisible') === true}
+        closeMenu={closeMenu}
+      >
+        <View style={styles.menu}>
+          <View style={styles.row}>
+            <Text>选择退款原因</Text>
+            <Text onPress={closeMenu} style={styles.grey} testID="refund-reason-close">
+              ✕
+            </Text>
+          </View>
+          {REFUND_REASONS.map(([code, text]) => (
+            <TouchableOpacity
+              key={code}
+              style={styles.reason}
+              onPress={() => {
+                changeField('radioValue', code);
+                closeMenu();
+              }}
+              testID={`refund-reason-${code}`}
+            >
+              <Text style={radioValue === code ? styles.red : styles.grey}>
+                {radioValue === code ? '●' : '○'}
+              </Text>
+              <Text style={[styles.grey, styles.reasonText]}>{text}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </YZSlideMenu>
+    </View>
+  );
+}
+
+export default SubmitBackMoney;
+
+const styles = StyleSheet.create({
+  page: pageStyle,
+  fill: { flex: 1 },
+  block: { backgroundColor: '#fff', padding: 12, marginBottom: 10 },
+  title: { fontSize: 15, marginBottom: 6 },
+  grey: { color: labelGrey, fontSize: 13 },
+  red: { color: kitRed },
+  smallRed: { color: kitRed, fontSize: 12 },
+  line: { flexDirection: 'row', paddingVertical: 6 },
+  picture: { width: 60, height: 60, borderRadius: 4 },
+  lineText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  lineBottom: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  remarkRow: { flexDirection: 'row', marginTop: 10 },
+  remark: {
+    flex: 1,
+    height: 80,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderColor: lineGrey,
+    padding: 4,
+    textAlignVertical: 'top',
+  },
+  submit: { height: 50, backgroundColor: kitRed, borderRadius: 0 },
+  submitText: { color: '#fff', fontSize: 16 },
+  menu: { backgroundColor: '#fff', flex: 1, padding: 12 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  reasonText: { marginLeft: 8, color: hintGrey },
+});
