@@ -132,7 +132,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   Express: placeholderScene('Express'),
   MakeComment: placeholderScene('MakeComment'),
   BackOrderHome: lazyScene(() => import('../apps/backorder/list/BackOrderHome')),
-  BackOrderDetail: placeholderScene('BackOrderDetail'),
+  BackOrderDetail: lazyScene(() => import('../apps/backorder/detail/BackOrderDetail')),
   BackMoney: lazyScene(() => import('../apps/backorder/money/BackMoney')),
   BackLog: placeholderScene('BackLog'),
   BackGoods: placeholderScene('BackGoods'),
