@@ -134,7 +134,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   BackOrderHome: lazyScene(() => import('../apps/backorder/list/BackOrderHome')),
   BackOrderDetail: lazyScene(() => import('../apps/backorder/detail/BackOrderDetail')),
   BackMoney: lazyScene(() => import('../apps/backorder/money/BackMoney')),
-  BackLog: placeholderScene('BackLog'),
+  BackLog: lazyScene(() => import('../apps/backorder/log/BackLog')),
   BackGoods: placeholderScene('BackGoods'),
   BackGoodsDetail: placeholderScene('BackGoodsDetail'),
   BackReason: placeholderScene('BackReason'),
