@@ -76,6 +76,20 @@ export function BigPicture({ url, onClose }: { url: string; onClose: () => void 
   );
 }
 
+/** The application data: a label and a grey value per row. */
+export function ApplicationRows({ rows }: { rows: [string, string][] }) {
+  return (
+    <View style={styles.block} testID="back-application">
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.infoRow}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.grey}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const proofSize = (screenWidth - 70) / 4;
 
 const styles = StyleSheet.create({
@@ -95,6 +109,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: lineGrey },
   texts: { flex: 1, marginLeft: 8, paddingBottom: 12 },
   grey: { color: hintGrey, fontSize: 12 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  label: { color: '#333', fontSize: 13 },
   layer: {
     position: 'absolute',
     left: 0,

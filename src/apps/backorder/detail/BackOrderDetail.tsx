@@ -94,14 +94,7 @@ const Sections = Relax(
           ))}
         </View>
         <BackProgress backOrder={b} />
-        <View style={styles.block} testID="back-detail-application">
-          {applicationRows(b).map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.text}>{label}</Text>
-              <Text style={styles.grey}>{value}</Text>
-            </View>
-          ))}
-        </View>
+        <ApplicationRows rows={applicationRows(b)} />
         <View style={styles.block}>
           <Text style={styles.text}>卖家留言</Text>
           {messages.length > 0 ? (

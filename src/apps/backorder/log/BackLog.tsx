@@ -14,7 +14,7 @@ import {
   getBackCheckDesc,
   proofText,
 } from '../../shared/backOrderDictionary';
-import { BackProgress, BigPicture, proofSize } from '../../shared/BackProgress';
+import { ApplicationRows, BackProgress, BigPicture, proofSize } from '../../shared/BackProgress';
 import { fullPictureUrl, proofThumbnailUrl, thumbnailUrl } from '../../shared/picture';
 import { backLogStore, loadLog, openLog } from './store';
 
@@ -106,14 +106,7 @@ export default function BackLog({ orderId, isBack }: BackLogProps) {
             ))}
           </View>
           <BackProgress backOrder={b} withHandler />
-          <View style={styles.block}>
-            {logApplicationRows(b).map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.text}>{label}</Text>
-                <Text style={styles.grey}>{value}</Text>
-              </View>
-            ))}
-          </View>
+          <ApplicationRows rows={logApplicationRows(b)} />
           <View style={styles.block}>
             <Text style={styles.text}>买家留言</Text>
             <Text style={styles.grey}>暂无留言</Text>
