@@ -16,6 +16,7 @@ import {
   proofText,
 } from '../../shared/backOrderDictionary';
 import {
+  ApplicationRows,
   BackProgress,
   BigPicture,
   logEntries,
