@@ -66,4 +66,22 @@ describe('checkout', () => {
     assert.equal(sent.body.amt.toFixed(2), payable.slice(2));
     assert.equal(journey.sample.state.orders.length, before + 1);
   });
+
+  it('own shop only: pick up at a point; the reload sends it; cash on delivery is gone', async () => {
+    const app = await openLoggedIn(journey, ACCOUNTS.lilei);
+    await app.bus('route:goToNext', { sceneName: 'ZrCartOrder', cartList: [13], isAgainBuy: 0 });
+    await app.byTestId('order-pay-cash').waitFor();
+    await app.byTestId('order-pickup-0').click();
+    await app.waitForText('请选择自提点');
+    await app.tapText('自提地点');
+    await app.waitForText('天河体育中心自提点');
+    const [list] = app.requests((r) => r.path.startsWith('/delivery/list/'));
+    assert.equal(list.path, '/delivery/list/440100');
+    await app.tapText('天河体育中心自提点');
+    await app.waitForRequests(
+      (r) => r.path === '/zrOrder/getConfirmData' && r.body.deliveryId === 31,
+    );
+    await app.waitForText('天河体育中心自提点');
+    assert.equal(await app.showsText('货到付款'), false);
+  });
 });

@@ -111,7 +111,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   ZrCartCoupon: lazyScene(() => import('../apps/refactor-cart/coupon/CartCoupon')),
   // Checkout
   ZrCartOrder: lazyScene(() => import('../apps/refactor-cart/order/CartOrderScreen')),
-  SelfPickUp: placeholderScene('SelfPickUp'),
+  SelfPickUp: lazyScene(() => import('../apps/refactor-cart/self-pick-up/SelfPickUp')),
   ZrOrderCoupon: placeholderScene('ZrOrderCoupon'),
   InvoiceInfor: placeholderScene('InvoiceInfor'),
   InvoiceDetail: placeholderScene('InvoiceDetail'),

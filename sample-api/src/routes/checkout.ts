@@ -145,6 +145,12 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
     });
   });
 
+  // The own shop's pick-up points of one city, as a bare list (none for a city without any).
+  app.get('/delivery/list/:cityId', { preHandler: requireLogin }, async (request) => {
+    const cityId = String((request.params as Body).cityId ?? '');
+    return PICK_UP_POINTS.filter((point) => point.temp5 === cityId);
+  });
+
   app.get(
     '/customers/point/total',
     { preHandler: requireLogin },
