@@ -84,4 +84,29 @@ describe('checkout', () => {
     await app.waitForText('天河体育中心自提点');
     assert.equal(await app.showsText('货到付款'), false);
   });
+
+  it('one coupon in each shop through the chooser; the summary and the bar follow', async () => {
+    const app = await openLoggedIn(journey, ACCOUNTS.lilei);
+    await app.bus('route:goToNext', {
+      sceneName: 'ZrCartOrder',
+      cartList: [2, 13, 7, 8],
+      isAgainBuy: 0,
+    });
+    await app.byTestId('summary-goods').waitFor();
+    const payable = async () => (await app.byTestId('order-payable').innerText()).trim();
+    const before = await payable();
+    await app.byTestId('order-coupons').click();
+    await app.waitForText('可用优惠券');
+    await app.byTestId('order-coupon-8004').click();
+    await app.byTestId('order-coupon-8005').click();
+    await app.byTestId('order-coupon-ok').click();
+    await app.waitForRoutes(['Home', 'ZrCartOrder']);
+    await app.byTestId('summary-coupon').filter({ hasNotText: '0.00' }).waitFor();
+    assert.notEqual(await payable(), before);
+    await app.byTestId('order-submit').click();
+    await app.waitForRoutes(['Home', 'ZrCartOrder', 'PayOrder']);
+    const [sent] = submissions(app);
+    assert.deepEqual(sent.body.couponMap, { 8004: 0, 8005: 2001 });
+    assert.equal(sent.body.amt.toFixed(2), (await payable()).slice(2));
+  });
 });

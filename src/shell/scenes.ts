@@ -112,7 +112,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   // Checkout
   ZrCartOrder: lazyScene(() => import('../apps/refactor-cart/order/CartOrderScreen')),
   SelfPickUp: lazyScene(() => import('../apps/refactor-cart/self-pick-up/SelfPickUp')),
-  ZrOrderCoupon: placeholderScene('ZrOrderCoupon'),
+  ZrOrderCoupon: lazyScene(() => import('../apps/refactor-cart/order-coupon/OrderCoupon')),
   InvoiceInfor: placeholderScene('InvoiceInfor'),
   InvoiceDetail: placeholderScene('InvoiceDetail'),
   CashOnDelivery: lazyScene(() => import('../apps/cart/order-sucess/CashOnDelivery')),

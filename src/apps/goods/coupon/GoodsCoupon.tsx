@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { List } from 'immutable';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
+import { validityText } from '@/apps/shared/couponTexts';
 import { msg } from '@/cursorstore/msg';
 import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, labelGrey, mainColor, pageGrey, pageStyle } from '@/styles';
@@ -17,14 +17,7 @@ const noop = () => {};
 
 type Offer = { get(key: string): any };
 
-/** "YYYY.M.D-YYYY.M.D" */
-export function validityText(start: unknown, end: unknown): string {
-  const day = (time: unknown) => {
-    const d = dayjs(Number(time));
-    return time != null && d.isValid() ? d.format('YYYY.M.D') : '';
-  };
-  return `${day(start)}-${day(end)}`;
-}
+export { validityText };
 
 export const thresholdText = (fullbuyPrice: unknown): string =>
   fullbuyPrice != null && Number(fullbuyPrice) !== 0 ? `满${fullbuyPrice}元可用` : '无限制';
