@@ -38,6 +38,15 @@ describe('checkout', () => {
 
     await remark.fill('下午送');
     await app.waitForText('3/45');
+    await app.byTestId('order-invoice').click();
+    await app.byTestId('invoice-kind-2').click();
+    await app.byTestId('invoice-title').fill('禾岚科技有限公司');
+    await app.byTestId('invoice-ok').click();
+    await app.waitForText('单位抬头需要填写纳税人识别号！');
+    await app.byTestId('invoice-tax').fill('91440101MA5CXXXX1Y');
+    await app.byTestId('invoice-ok').click();
+    await app.waitForRoutes(['Home', 'ZrCartOrder']);
+    await app.byTestId('order-invoice').filter({ hasText: '禾岚科技有限公司' }).waitFor();
     const payable = (await app.byTestId('order-payable').innerText()).trim();
     assert.match(payable, new RegExp(`^¥${NBSP}\\d+\\.\\d{2}$`));
 
@@ -63,6 +72,11 @@ describe('checkout', () => {
     ]);
     assert.equal(sent.body.orderRemarkMap['0'], '下午送');
     assert.deepEqual(sent.body.couponMap, {});
+    assert.equal(sent.body.invoiceType, 1);
+    assert.equal(sent.body.invoiceTitle, '禾岚科技有限公司');
+    assert.equal(sent.body.invoiceContent, '非图书商品');
+    assert.equal(sent.body.invoiceTax, '91440101MA5CXXXX1Y');
+    assert.equal('deliveryId' in sent.body, false);
     assert.equal(sent.body.amt.toFixed(2), payable.slice(2));
     assert.equal(journey.sample.state.orders.length, before + 1);
   });
