@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
 import { msg } from '@/cursorstore/msg';
-import { hintGrey, lineGrey, mainColor } from '@/styles';
+import { hintGrey, lineGrey } from '@/styles';
 
 import type { Rec } from '../actor/records';
 import type { DistributionArgs } from '../store';
+import { ChoiceButton } from './ChoiceButton';
 import { type RouteValues, routeValues } from './route';
 
 const hasAddress = (address: Rec | undefined) => Number(address?.get('id') ?? -1) > -1;
@@ -38,28 +39,6 @@ interface DeliveryProps extends RouteValues {
   payType: unknown;
   defaultAddress: Rec;
   changeDistributionType: (args: DistributionArgs) => void;
-}
-
-function Choice({
-  label,
-  active,
-  onPress,
-  testID,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.choice, active && styles.choiceActive]}
-      testID={testID}
-    >
-      <Text style={[styles.choiceText, active && styles.choiceTextActive]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function OrderDeliveryView(p: DeliveryProps) {
@@ -97,14 +76,14 @@ function OrderDeliveryView(p: DeliveryProps) {
     <View style={styles.panel}>
       <Text style={styles.title}>配送方式</Text>
       <View style={styles.row}>
-        <Choice
+        <ChoiceButton
           label={String(p.freightTemplate?.get('freightTemplateName') ?? '')}
           active={show.expressActive}
           onPress={express}
           testID={`order-express-${p.sellerIndex}`}
         />
         {show.pickUpButton ? (
-          <Choice
+          <ChoiceButton
             label="上门自提"
             active={show.pickUpActive}
             onPress={pickUp}
@@ -184,17 +163,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8 },
   title: { fontSize: 14, color: '#333', marginBottom: 8 },
   row: { flexDirection: 'row' },
-  choice: {
-    borderWidth: 1,
-    borderColor: lineGrey,
-    borderRadius: 3,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    marginRight: 10,
-  },
-  choiceActive: { backgroundColor: mainColor, borderColor: mainColor },
-  choiceText: { fontSize: 13, color: '#333' },
-  choiceTextActive: { color: '#fff' },
   pickRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   pickLabel: { fontSize: 14, color: '#333' },
   pickName: { flex: 1, textAlign: 'right', fontSize: 13, color: hintGrey },

@@ -22,6 +22,7 @@ import {
   payTypeQL,
   showCashOnDeliveryQL,
 } from '../ql';
+import { ChoiceButton } from './ChoiceButton';
 import { checkPoints } from './points';
 import { scrollFocusedIntoView } from './scrollIntoView';
 
@@ -42,18 +43,6 @@ export function payButtons(payModes: readonly number[], freightType: unknown, ca
   };
 }
 
-function PayButton(p: { label: string; active: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={p.onPress}
-      style={[styles.payButton, p.active && styles.payActive]}
-      testID={p.testID}
-    >
-      <Text style={[styles.payText, p.active && styles.payTextActive]}>{p.label}</Text>
-    </Pressable>
-  );
-}
-
 function PayTypePanelView(p: {
   payTypeQL: unknown;
   freightType: unknown;
@@ -66,7 +55,7 @@ function PayTypePanelView(p: {
       <Text style={styles.title}>支付方式</Text>
       <View style={styles.row}>
         {show.online ? (
-          <PayButton
+          <ChoiceButton
             label="在线支付"
             active={p.payTypeQL === 1}
             onPress={() => p.changePayType(1)}
@@ -74,7 +63,7 @@ function PayTypePanelView(p: {
           />
         ) : null}
         {show.cash ? (
-          <PayButton
+          <ChoiceButton
             label="货到付款"
             active={p.payTypeQL === 2}
             onPress={() => p.changePayType(2)}
@@ -266,17 +255,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 12 },
   title: { fontSize: 14, color: '#333', paddingVertical: 10 },
   row: { flexDirection: 'row', paddingBottom: 10 },
-  payButton: {
-    borderWidth: 1,
-    borderColor: lineGrey,
-    borderRadius: 3,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    marginRight: 10,
-  },
-  payActive: { backgroundColor: mainColor, borderColor: mainColor },
-  payText: { fontSize: 13, color: '#333' },
-  payTextActive: { color: '#fff' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
