@@ -154,7 +154,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   NickNameManager: placeholderScene('NickNameManager'),
   GenderManager: placeholderScene('GenderManager'),
   BirthdayManager: placeholderScene('BirthdayManager'),
-  FollowManager: placeholderScene('FollowManager'),
+  FollowManager: lazyScene(() => import('../apps/user/follow/FollowManager')),
   MessageCenter: placeholderScene('MessageCenter'),
   MessageDetail: placeholderScene('MessageDetail'),
   MyCoupon: lazyScene(() => import('../apps/user/coupon/MyCoupon')),

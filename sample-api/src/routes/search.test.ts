@@ -198,6 +198,36 @@ describe('cart and follower', () => {
     ).toBe(2);
   });
 
+  it('lists the followed goods, newest first, and stops following through the account path', async () => {
+    const app = buildServer();
+    const authorization = `Bearer ${app.sample.issueToken(1001)}`;
+    for (const id of [10009, 10004, 10013]) {
+      await app.inject({
+        method: 'POST',
+        url: `/goods/${id}/follower`,
+        headers: { authorization },
+      });
+    }
+    const list = async () =>
+      (
+        await app.inject({
+          url: '/goods/follows?region=440106&pageNum=0',
+          headers: { authorization },
+        })
+      ).json();
+    const rows = (await list()).data;
+    expect(rows.map((r: { id: number }) => r.id)).toEqual([10013, 10004, 10009]);
+    expect(rows[1].goodsStocks).toEqual([{ price: 19.9, stock: 0 }]);
+    expect(rows[0].goodsStocks).toBeUndefined();
+    const res = await app.inject({
+      method: 'DELETE',
+      url: '/customers/follows/10004',
+      headers: { authorization },
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await list()).data.map((r: { id: number }) => r.id)).toEqual([10013, 10009]);
+  });
+
   it('follows and stops following', async () => {
     const app = buildServer();
     const authorization = `Bearer ${app.sample.issueToken(1001)}`;

@@ -300,6 +300,30 @@ export default async function searchRoutes(app: FastifyInstance): Promise<void> 
     return { goodsInfoId: goods.row.id, followed: true };
   });
 
+  // The followed goods, newest follow first, priced for the district. Even ids carry the
+  // district's price and stock in `goodsStocks`; odd ids leave them to `preferPrice`/`stock`.
+  app.get('/goods/follows', { preHandler: requireLogin }, async (request) => {
+    const page = pageOf((request.query as Record<string, unknown>).pageNum);
+    const ids = [...followed(app.sample.state, request.customerId)].reverse();
+    const rows = ids
+      .map((id) => allGoods().find((g) => g.row.id === id))
+      .filter((g): g is Goods => g !== undefined)
+      .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
+      .map(({ row }) => ({
+        ...answerRow(row, request),
+        ...(row.id % 2 === 0
+          ? { goodsStocks: [{ price: row.preferPrice, stock: row.stock ?? 0 }] }
+          : {}),
+      }));
+    return { total: ids.length, data: rows };
+  });
+
+  app.delete('/customers/follows/:id', { preHandler: requireLogin }, async (request) => {
+    const goods = goodsOf((request.params as Record<string, string>).id);
+    followed(app.sample.state, request.customerId).delete(goods.row.id);
+    return 1;
+  });
+
   app.delete('/goods/:id/follower', { preHandler: requireLogin }, async (request) => {
     const goods = goodsOf((request.params as Record<string, string>).id);
     followed(app.sample.state, request.customerId).delete(goods.row.id);

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { shoppingCart } from '@/apps/shared/cartWebapi';
 import YZConfig from '@/yzkit/config';
 import YZFetch from '@/yzkit/fetch';
 
-import { addFollower, shoppingCart } from '../list/webapi';
+import { addFollower } from '../list/webapi';
 import { aggregate } from './webapi';
 
 vi.mock('@/yzkit/fetch', () => ({ default: vi.fn(async () => ({})) }));

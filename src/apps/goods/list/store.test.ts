@@ -1,6 +1,7 @@
 import { fromJS } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { shoppingCart } from '@/apps/shared/cartWebapi';
 import { msg } from '@/cursorstore/msg';
 import { storage } from '@/platform/storage';
 import { flushPromises } from '@/test/flush';
@@ -8,9 +9,10 @@ import { DEFAULT_REGION_KEY } from '@/yzkit/search/district';
 
 import { INITIAL_VIEW_OPTION } from './searchBody';
 import { CART_TIP, currentSearchParam, FOLLOW_TIP, goodsListStore } from './store';
-import { addFollower, shoppingCart } from './webapi';
+import { addFollower } from './webapi';
 
-vi.mock('./webapi', () => ({ addFollower: vi.fn(), shoppingCart: vi.fn() }));
+vi.mock('./webapi', () => ({ addFollower: vi.fn() }));
+vi.mock('@/apps/shared/cartWebapi', () => ({ shoppingCart: vi.fn() }));
 vi.mock('@/platform/storage', async (importOriginal) => {
   const stored = new Map<string, string>();
   const storage = {

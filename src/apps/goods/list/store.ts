@@ -1,13 +1,13 @@
 import { fromJS, isImmutable, Map as IMap } from 'immutable';
 
+import { addToCart as addShared, CART_TIP } from '@/apps/shared/cartAdd';
 import { msg, Store } from '@/cursorstore';
-import { readDistrictId } from '@/yzkit/search/district';
 
 import { INITIAL_VIEW_OPTION, isPlainRecord } from './searchBody';
-import { addFollower, shoppingCart, type ShoppingCartForm } from './webapi';
+import { addFollower } from './webapi';
 
 export const FOLLOW_TIP = '关注商品成功';
-export const CART_TIP = '加入购物车成功';
+export { CART_TIP };
 
 /** The goods list screen's state; it lives as long as the app and is never reset. */
 export const goodsListStore = Store({
@@ -90,18 +90,17 @@ export function follow(goodsInfoId: unknown, showTip?: unknown): Promise<void> {
   }, logFailure('follow'));
 }
 
-/** Puts goods into the cart, priced for the stored default region's district (0 for none). */
-export async function addToCart(
+/** Puts goods into the cart and keeps the body it sent. */
+export function addToCart(
   goodsInfoId: unknown,
   goodsNum: unknown,
   showTip?: unknown,
 ): Promise<void> {
-  const districtId = await readDistrictId().catch(() => 0);
-  const form: ShoppingCartForm = { goodsInfoId, goodsNum, fitId: null, districtId };
-  goodsListStore.cursor().set('shoppingCartForm', IMap(form as unknown as Record<string, unknown>));
-  return shoppingCart(form).then(() => {
-    if (showTip === true) msg.emit('app:tip', CART_TIP);
-  }, logFailure('add to cart'));
+  return addShared(goodsInfoId, goodsNum, showTip, (form) => {
+    goodsListStore
+      .cursor()
+      .set('shoppingCartForm', IMap(form as unknown as Record<string, unknown>));
+  });
 }
 
 let registered = false;
