@@ -7,6 +7,7 @@ import { ApiError, FAILURES, installFailureHandlers } from './errors.ts';
 import { parseMultipartBodies } from './multipart.ts';
 import addressRoutes from './routes/addresses.ts';
 import appRoutes from './routes/app.ts';
+import browseRoutes from './routes/browse.ts';
 import areaRoutes from './routes/area.ts';
 import backOrderRoutes from './routes/backorders.ts';
 import cartRoutes from './routes/cart.ts';
@@ -115,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cartRoutes);
   app.register(recommendRoutes);
   app.register(searchRoutes);
+  app.register(browseRoutes);
   app.register(goodsDetailRoutes);
   app.register(goodsSideRoutes);
   app.register(homeRoutes);

@@ -7,3 +7,4 @@ import '../apps/user/home/store'; // "customers:account" from the order screens;
 import '../apps/order/list/store'; // "order:list:update" and the after-sales check of the order screens
 import '../apps/cart/order-invoice/store'; // the invoice editor's events, from its screen and both checkouts
 import '../apps/shared/cartAdd'; // "goods:addShoppingCart" from the followed goods and the history
+import '../apps/shared/browseRecord'; // "browserecord:saveStore" from the goods detail

@@ -143,7 +143,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   BackAddress: placeholderScene('BackAddress'),
   // User centre
   UserHome: publicScene('UserHome', () => import('../apps/user/home/UserHome')),
-  BrowseRecord: unAuth(placeholderScene('BrowseRecord'), 'BrowseRecord'),
+  BrowseRecord: publicScene('BrowseRecord', () => import('../apps/user/browse/BrowseRecord')),
   OnlineService: unAuth(placeholderScene('OnlineService'), 'OnlineService'),
   ChooseService: unAuth(placeholderScene('ChooseService'), 'ChooseService'),
   AccountManager: placeholderScene('AccountManager'),

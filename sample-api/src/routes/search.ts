@@ -224,6 +224,22 @@ function suggestionsFor(typed: string): Array<{ text: string; count: number }> {
   return result;
 }
 
+/**
+ * Rows of the followed goods and of the browse history, in the order of the ids. Even ids carry
+ * the district's price and stock in `goodsStocks`; odd ids leave them to `preferPrice`/`stock`.
+ */
+export function goodsRowsOf(ids: readonly number[], request: FastifyRequest): GoodsRow[] {
+  return ids
+    .map((id) => allGoods().find((g) => g.row.id === id))
+    .filter((g): g is Goods => g !== undefined)
+    .map(({ row }) => ({
+      ...answerRow(row, request),
+      ...(row.id % 2 === 0
+        ? { goodsStocks: [{ price: row.preferPrice, stock: row.stock ?? 0 }] }
+        : {}),
+    }));
+}
+
 export default async function searchRoutes(app: FastifyInstance): Promise<void> {
   // Public and quiet: a bare list, [] when nothing matches.
   app.get('/search/goods/suggest', async (request) => {
@@ -300,21 +316,11 @@ export default async function searchRoutes(app: FastifyInstance): Promise<void> 
     return { goodsInfoId: goods.row.id, followed: true };
   });
 
-  // The followed goods, newest follow first, priced for the district. Even ids carry the
-  // district's price and stock in `goodsStocks`; odd ids leave them to `preferPrice`/`stock`.
+  // The followed goods, newest follow first.
   app.get('/goods/follows', { preHandler: requireLogin }, async (request) => {
     const page = pageOf((request.query as Record<string, unknown>).pageNum);
     const ids = [...followed(app.sample.state, request.customerId)].reverse();
-    const rows = ids
-      .map((id) => allGoods().find((g) => g.row.id === id))
-      .filter((g): g is Goods => g !== undefined)
-      .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
-      .map(({ row }) => ({
-        ...answerRow(row, request),
-        ...(row.id % 2 === 0
-          ? { goodsStocks: [{ price: row.preferPrice, stock: row.stock ?? 0 }] }
-          : {}),
-      }));
+    const rows = goodsRowsOf(ids.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE), request);
     return { total: ids.length, data: rows };
   });
 

@@ -132,6 +132,8 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
       this.dispatch('loading:end');
     });
     if (!this.bigQuery(GoodsInfoExistQL)) return;
+    // The visit counts once the SKU's record has loaded.
+    msg.emit('browserecord:saveStore', res.id ?? goodsInfoId);
     void this.getFreightFee();
     if (loggedIn()) void this.flowStateQuery();
   }
