@@ -35,14 +35,22 @@ function askClear(onOk: () => void): void {
   });
 }
 
-function ClearButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="browse-clear">
-      <Text style={styles.clear} allowFontScaling={false}>
-        清空
-      </Text>
-    </TouchableOpacity>
-  );
+/** The title bar; with `clearEvent` a "清空" that asks, then emits it with `payload`. */
+function Header({ clearEvent, payload }: { clearEvent?: string; payload?: () => unknown }) {
+  const renderRight = clearEvent
+    ? () => (
+        <TouchableOpacity
+          onPress={() => askClear(() => msg.emit(clearEvent, payload?.()))}
+          accessibilityRole="button"
+          testID="browse-clear"
+        >
+          <Text style={styles.clear} allowFontScaling={false}>
+            清空
+          </Text>
+        </TouchableOpacity>
+      )
+    : undefined;
+  return <YZHeader title="浏览记录" onLeftMenuPress={back} renderRight={renderRight} />;
 }
 
 const swipes = (row: FollowedRow): SwipeButton[] => {
@@ -54,15 +62,7 @@ function ServerHistory({ region }: { region: string }) {
   const listRef = useRef<YZPullRefreshListViewHandle>(null);
   return (
     <>
-      <YZHeader
-        title="浏览记录"
-        onLeftMenuPress={back}
-        renderRight={() => (
-          <ClearButton
-            onPress={() => askClear(() => msg.emit('browserecord:clearGoodsByDB', listRef.current))}
-          />
-        )}
-      />
+      <Header clearEvent="browserecord:clearGoodsByDB" payload={() => listRef.current} />
       <YZPullRefreshListView
         ref={listRef}
         url={`${YZConfig.HOST}/goods/browserecord?region=${region}`}
@@ -87,15 +87,7 @@ function DeviceHistory({ defaultRegion }: { defaultRegion: unknown }) {
   if (rows.length > 0) {
     return (
       <>
-        <YZHeader
-          title="浏览记录"
-          onLeftMenuPress={back}
-          renderRight={() => (
-            <ClearButton
-              onPress={() => askClear(() => msg.emit('browserecord:clearGoodsByStore'))}
-            />
-          )}
-        />
+        <Header clearEvent="browserecord:clearGoodsByStore" />
         <ScrollView testID="browse-device-list">
           {rows.map((row: FollowedRow, i: number) => (
             <FollowedGoodsRow key={`${String(row.id)}-${i}`} row={row} withComment={false} />
@@ -106,7 +98,7 @@ function DeviceHistory({ defaultRegion }: { defaultRegion: unknown }) {
   }
   return (
     <>
-      <YZHeader title="浏览记录" onLeftMenuPress={back} />
+      <Header />
       {data.get('isLoading') ? (
         <YZLoading />
       ) : (
