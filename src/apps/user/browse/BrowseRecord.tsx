@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { browseRecordStore } from '@/apps/shared/browseRecord';
-import FollowedGoodsRow from '@/apps/shared/FollowedGoodsRow';
 import { cartButton, type FollowedRow } from '@/apps/shared/followedGoods';
+import FollowedGoodsRow from '@/apps/shared/FollowedGoodsRow';
 import { mixins, msg } from '@/cursorstore';
 import { globals } from '@/globals';
 import { runAfterInteractions } from '@/platform/interactions';
