@@ -13,6 +13,7 @@ import backOrderRoutes from './routes/backorders.ts';
 import cartRoutes from './routes/cart.ts';
 import categoryRoutes from './routes/categories.ts';
 import checkoutRoutes from './routes/checkout.ts';
+import couponRoutes from './routes/coupons.ts';
 import customerRoutes from './routes/customer.ts';
 import findPasswordRoutes from './routes/find-password.ts';
 import goodsDetailRoutes from './routes/goods-detail.ts';
@@ -132,6 +133,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(paymentRoutes);
   app.register(walletRoutes);
   app.register(checkoutRoutes);
+  app.register(couponRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

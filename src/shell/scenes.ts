@@ -161,9 +161,9 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   CouponDetail: lazyScene(() => import('../apps/user/coupon/CouponDetail')),
   MyIntegral: placeholderScene('MyIntegral'),
   CouponCenter: placeholderScene('CouponCenter'),
-  ExchangeCoupon: placeholderScene('ExchangeCoupon'),
+  ExchangeCoupon: lazyScene(() => import('../apps/user/coupon-exchange/ExchangeCoupon')),
   HelpCenter: placeholderScene('HelpCenter'),
-  LinkCoupon: placeholderScene('LinkCoupon'),
+  LinkCoupon: lazyScene(() => import('../apps/user/coupon-exchange/LinkCoupon')),
   // Wallet and promoter programme
   PreDeposit: lazyScene(() => import('../apps/wallet/balance/PreDeposit')),
   Recharge: lazyScene(() => import('../apps/wallet/recharge/Recharge')),
