@@ -50,7 +50,7 @@ it('names 116 scenes, of which exactly the 32 public ones open without a login',
   }
 });
 
-it.each(['LinkCoupon', 'CartCoupon', 'constructor'])(
+it.each(['CouponCenter', 'CartCoupon', 'constructor'])(
   'draws the placeholder page titled %s for a scene not built yet or unknown',
   (name) => {
     const Scene = getScene(name);
