@@ -15,6 +15,7 @@ import categoryRoutes from './routes/categories.ts';
 import checkoutRoutes from './routes/checkout.ts';
 import couponRoutes from './routes/coupons.ts';
 import customerRoutes from './routes/customer.ts';
+import expressRoutes from './routes/express.ts';
 import findPasswordRoutes from './routes/find-password.ts';
 import goodsDetailRoutes from './routes/goods-detail.ts';
 import goodsSideRoutes from './routes/goods-side.ts';
@@ -130,6 +131,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(memberRoutes);
   app.register(orderRoutes);
   app.register(backOrderRoutes);
+  app.register(expressRoutes);
   app.register(paymentRoutes);
   app.register(walletRoutes);
   app.register(checkoutRoutes);

@@ -126,10 +126,10 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   OrderCoupon: placeholderScene('OrderCoupon'),
   // Orders and after-sales
   OrderHome: lazyScene(() => import('../apps/order/list/OrderHome')),
-  OrderDetail: placeholderScene('OrderDetail'),
+  OrderDetail: lazyScene(() => import('../apps/order/detail/OrderDetail')),
   PayOrder: lazyScene(() => import('../apps/order/pay/PayOrder')),
-  CancelOrder: placeholderScene('CancelOrder'),
-  Express: placeholderScene('Express'),
+  CancelOrder: lazyScene(() => import('../apps/order/cancel/CancelOrder')),
+  Express: lazyScene(() => import('../apps/order/express/Express')),
   MakeComment: placeholderScene('MakeComment'),
   BackOrderHome: lazyScene(() => import('../apps/backorder/list/BackOrderHome')),
   BackOrderDetail: lazyScene(() => import('../apps/backorder/detail/BackOrderDetail')),

@@ -13,9 +13,20 @@ export const PAGE_SIZE = 10;
 export const ORDER_FAILURES = {
   statusChanged: { status: 400, code: 'K-060001', message: '订单状态已变化' },
   noOrder: { status: 400, code: 'K-060002', message: '订单不存在' },
+  noCancel: { status: 400, code: 'K-060003', message: '订单状态不允许取消' },
 };
 
 const AFTER_SALES_LIST = 19;
+
+const DELIVERY_POINTS = [
+  {
+    id: 71,
+    name: '天河自提点',
+    address: '广州市天河区体育西路103号',
+    telephone: '020-38880001',
+    linkman: '陈经理',
+  },
+];
 
 /** The order as the app receives it. */
 export function publicOrder({ customerId: _owner, ...order }: OrderRow, origin: string) {
@@ -83,4 +94,34 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
       return { code: 'K-000000', message: '确认收货成功' };
     },
   );
+  // A cancellation: only an order not yet paid or shipped (state "0") may go; it becomes "4".
+  app.delete<{ Params: { id: string } }>('/orders/:id', login, async (request) => {
+    const order = mine(request).find((o) => String(o.orderId) === request.params.id);
+    if (!order) throw new ApiError(ORDER_FAILURES.noOrder);
+    if (order.orderStatus !== '0') throw new ApiError(ORDER_FAILURES.noCancel);
+    const query = request.query as Record<string, unknown>;
+    order.orderStatus = '4';
+    order.cancelReason = typeof query.reason === 'string' ? query.reason : '';
+    order.cancelRemark = typeof query.remark === 'string' ? query.remark : '';
+    return { code: 'K-000000', message: '取消成功' };
+  });
+
+  // The detail: `orderLinePay` as the text "1" or "0".
+  app.get<{ Params: { id: string } }>('/orders/:id/order', login, async (request) => {
+    const order = mine(request).find((o) => String(o.orderId) === request.params.id);
+    if (!order) throw new ApiError(ORDER_FAILURES.noOrder);
+    return { ...publicOrder(order, originOf(request)), orderLinePay: String(order.orderLinePay) };
+  });
+
+  app.get<{ Params: { id: string } }>('/delivery/:id', login, async (request) => {
+    const point = DELIVERY_POINTS.find((p) => String(p.id) === request.params.id);
+    return point
+      ? {
+          name: point.name,
+          address: point.address,
+          telephone: point.telephone,
+          linkman: point.linkman,
+        }
+      : {};
+  });
 }
