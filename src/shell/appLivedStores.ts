@@ -8,3 +8,4 @@ import '../apps/order/list/store'; // "order:list:update" and the after-sales ch
 import '../apps/cart/order-invoice/store'; // the invoice editor's events, from its screen and both checkouts
 import '../apps/shared/cartAdd'; // "goods:addShoppingCart" from the followed goods and the history
 import '../apps/shared/browseRecord'; // "browserecord:saveStore" from the goods detail
+import '../apps/user/address-book/store'; // "address:init" from the address editor; the login change

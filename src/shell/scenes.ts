@@ -148,7 +148,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   ChooseService: unAuth(placeholderScene('ChooseService'), 'ChooseService'),
   AccountManager: placeholderScene('AccountManager'),
   AccountPortrait: placeholderScene('AccountPortrait'),
-  AddressManager: placeholderScene('AddressManager'),
+  AddressManager: lazyScene(() => import('../apps/user/address-book/AddressManager')),
   AddressEditor: lazyScene(() => import('../apps/user/address-editor/AddressEditor')),
   ZrAddressManager: lazyScene(() => import('../apps/user/address/ZrAddressManager')),
   NickNameManager: placeholderScene('NickNameManager'),

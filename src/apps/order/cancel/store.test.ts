@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore';
-import { globals } from '@/globals';
+import { hostPerTest } from '@/test/hostPerTest';
 import { recordBus } from '@/test/recordBus';
-import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
 
 import { cancelOrder, cancelQuery } from './store';
 
@@ -38,26 +37,19 @@ describe('cancelling against the sample host', () => {
     'order:list:refresh',
     'customers:account',
   ]);
-  let host: SampleHostClient;
+  const host = hostPerTest();
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    host = sampleHost();
-    vi.stubGlobal('fetch', host.fetch);
-    globals.token = host.tokenFor(1001);
     bus.start();
   });
   afterEach(async () => {
     bus.stop();
-    globals.token = '';
-    vi.unstubAllGlobals();
-    await host.close();
   });
   const names = () => bus.events.map((e) => e.slice(0, 2));
 
   it('without a reason nothing is sent', async () => {
     msg.emit('order:cancel:save', { orderId: 2001, reason: 0, remark: '', level: 2 });
     expect(bus.events).toEqual([['app:tip', '请选择取消原因']]);
-    expect(host.asked()).toEqual([]);
+    expect(host().asked()).toEqual([]);
   });
 
   it.each([
@@ -73,10 +65,10 @@ describe('cancelling against the sample host', () => {
     [1, [['route:backToLast'], ['order:list:refresh'], ['customers:account']]],
   ])('level %s cancels and tells the screens', async (level, events) => {
     await cancelOrder({ orderId: 2002, reason: INVOICE, remark: '', level });
-    expect(host.asked()).toEqual([
+    expect(host().asked()).toEqual([
       `DELETE /orders/2002?orderId=2002&reason=${ENCODED}&remark=&level=${level}&`,
     ]);
-    const order = host.app.sample.state.orders.find((o) => o.orderId === 2002)!;
+    const order = host().app.sample.state.orders.find((o) => o.orderId === 2002)!;
     expect([order.orderStatus, order.cancelReason]).toEqual(['4', INVOICE]);
     expect(names()).toEqual(events);
   });

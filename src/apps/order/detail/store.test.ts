@@ -1,30 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore';
-import { globals } from '@/globals';
+import { hostPerTest } from '@/test/hostPerTest';
 import { stored } from '@/test/memoryStorage';
 import { recordBus } from '@/test/recordBus';
-import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
 
 import { changeStatus, initDetail, loadDetail, openOrderDetail, orderDetailStore } from './store';
 
 vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 
 const bus = recordBus(['order:list:refresh', 'customers:account', 'route:goToNext', 'app:tip']);
-let host: SampleHostClient;
+const host = hostPerTest();
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  host = sampleHost();
-  vi.stubGlobal('fetch', host.fetch);
-  globals.token = host.tokenFor(1001);
   stored.clear();
   bus.start();
 });
 afterEach(async () => {
   bus.stop();
-  globals.token = '';
-  vi.unstubAllGlobals();
-  await host.close();
 });
 const get = (key: string) => orderDetailStore.data().get(key);
 
@@ -42,7 +34,7 @@ describe('the order detail store', () => {
     ]);
     await loadDetail(2003);
     expect(get('deliveryPoint').get('name')).toBe('天河自提点');
-    expect(host.asked()).toContain('GET /delivery/71');
+    expect(host().asked()).toContain('GET /delivery/71');
   });
 
   it('a failed load keeps the spinner; the settings come from storage', async () => {
@@ -68,7 +60,7 @@ describe('the order detail store', () => {
   it('"order:backGoods" opens the return form when the seller allows it', async () => {
     msg.emit('order:backGoods', { orderId: 2005 });
     await vi.waitFor(() => expect(bus.events.length).toBeGreaterThan(0));
-    const settings = host.app.sample.requests.filter((r) => r.path === '/sys/settings/order');
+    const settings = host().app.sample.requests.filter((r) => r.path === '/sys/settings/order');
     expect(settings).toHaveLength(1);
     expect(bus.events[0][0]).toMatch(/route:goToNext|app:tip/);
   });

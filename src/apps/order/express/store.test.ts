@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { globals } from '@/globals';
-import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
+import { hostPerTest } from '@/test/hostPerTest';
 
 import { expressStore, expressView, loadExpress } from './store';
 
@@ -45,22 +44,11 @@ describe('what logistics shows', () => {
 });
 
 describe('loading against the sample host', () => {
-  let host: SampleHostClient;
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    host = sampleHost();
-    vi.stubGlobal('fetch', host.fetch);
-    globals.token = host.tokenFor(1001);
-  });
-  afterEach(async () => {
-    globals.token = '';
-    vi.unstubAllGlobals();
-    await host.close();
-  });
+  const host = hostPerTest();
 
   it('each opening empties the list; a failure ends empty; the doubled slash is tidied', async () => {
     await loadExpress(2004);
-    expect(host.asked()).toEqual(['GET /order/2004/express']);
+    expect(host().asked()).toEqual(['GET /order/2004/express']);
     expect(expressStore.data().get('expressDetail').size).toBe(2);
     const next = loadExpress(9999);
     expect(expressStore.data().get('expressDetail').size).toBe(0);

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { msg } from '@/cursorstore';
-import { globals } from '@/globals';
 import { flushPromises } from '@/test/flush';
+import { hostPerTest } from '@/test/hostPerTest';
 import { recordBus } from '@/test/recordBus';
-import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
 
 import { addressEditorStore, loadAddress, resetAddressEditor, saveForm } from './store';
 
@@ -17,20 +16,13 @@ const bus = recordBus([
   'route:replaceRoute',
   'app:tip',
 ]);
-let host: SampleHostClient;
+const host = hostPerTest();
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  host = sampleHost();
-  vi.stubGlobal('fetch', host.fetch);
-  globals.token = host.tokenFor(1001);
   resetAddressEditor();
   bus.start();
 });
 afterEach(async () => {
   bus.stop();
-  globals.token = '';
-  vi.unstubAllGlobals();
-  await host.close();
 });
 
 const type = (values: Record<string, string>) => {
@@ -46,8 +38,8 @@ const GUANGZHOU = {
   districtName: '天河区',
 };
 const bodies = (method: string) =>
-  host.app.sample.requests
-    .filter((r) => r.method === method && r.path === '/customers/addresses/')
+  host()
+    .app.sample.requests.filter((r) => r.method === method && r.path === '/customers/addresses/')
     .map((r) => r.body as Record<string, unknown>);
 const INPUTS = {
   choose: true,

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maskMobile, mayAddAddress } from '@/apps/shared/address/addressBook';
 import { globals } from '@/globals';
 import { flushPromises } from '@/test/flush';
+import { hostPerTest } from '@/test/hostPerTest';
 import { recordBus } from '@/test/recordBus';
-import { sampleHost, type SampleHostClient } from '@/test/sampleHost';
 
 import { AddressManagerStore, bookInputs, chooseAddress } from './store';
 
@@ -97,18 +97,7 @@ describe('choosing an address', () => {
 });
 
 describe('the store against the sample host', () => {
-  let host: SampleHostClient;
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    host = sampleHost();
-    vi.stubGlobal('fetch', host.fetch);
-    globals.token = host.tokenFor(1001);
-  });
-  afterEach(async () => {
-    globals.token = '';
-    vi.unstubAllGlobals();
-    await host.close();
-  });
+  const host = hostPerTest();
   const ids = (store: AddressManagerStore) =>
     store
       .state()
@@ -140,7 +129,7 @@ describe('the store against the sample host', () => {
   });
 
   it('a customer without addresses gets an empty list', async () => {
-    globals.token = host.tokenFor(1003);
+    globals.token = host().tokenFor(1003);
     const store = new AddressManagerStore({});
     await store.init();
     expect(store.state().get('addressList').size).toBe(0);
