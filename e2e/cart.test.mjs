@@ -127,6 +127,24 @@ describe('Cart tab', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it("the seller's coupon link opens its offers; a claim there leaves the cart as it was", async () => {
+    const app = await openCart();
+    const loads = app.requests((r) => r.path.endsWith('/cartInfo')).length;
+    await app.tapText('领取优惠券');
+    await app.waitForText('您购物车中以下商品适用该券');
+    const offers = app.requests(
+      (r) => r.path === '/zrcoupon/skucoupon' && r.query?.showType === '1',
+    );
+    assert.equal(offers.length, 1);
+    await shot(app, 'cart-coupons');
+    await app.tapText('立即领取');
+    await app.waitForText('领取成功');
+    await app.bus('route:backToLast');
+    await app.waitForText('领取优惠券');
+    assert.equal(app.requests((r) => r.path.endsWith('/cartInfo')).length, loads);
+    assert.deepEqual(app.errors, []);
+  });
+
   it('edit mode: a spec change, a delete of two rows and a move to the followed goods', async () => {
     const app = await openCart();
     await app.tapText('编辑');

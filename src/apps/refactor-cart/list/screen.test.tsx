@@ -14,7 +14,13 @@ import { CartMarketingGroup } from './CartMarketingGroup';
 import { ShoppingCartStore } from './store';
 import { type CartAnswer, loadInto, sku } from './testCart';
 
-const recorded = recordBus(['app:tip', 'route:goToNext', 'app:slideMenu', 'route:backToTop']);
+const recorded = recordBus([
+  'app:tip',
+  'route:goToNext',
+  'app:slideMenu',
+  'route:backToTop',
+  'app:menuChange',
+]);
 const bus = {
   start: recorded.start,
   stop: recorded.stop,
@@ -425,6 +431,9 @@ describe('bottom bar and list', () => {
     expect(screen.getByText('您的购物车空空如也，快去装满它！')).toBeTruthy();
     fireEvent.click(screen.getByText('登录'));
     expect(bus.heard('route:goToNext')[0]).toMatchObject({ sceneName: 'Login' });
+    fireEvent.click(screen.getByText('去逛逛'));
+    expect(bus.heard('route:backToTop')).toHaveLength(1);
+    expect(bus.heard('app:menuChange')).toEqual(['mainPage']);
   });
 
   it('a cart of invalid goods only shows the invalid block and the bar', () => {
