@@ -208,7 +208,8 @@ describe('Cart tab', () => {
     await app.waitForText('编辑');
     await app.byTestId('cart-group-7004').scrollIntoViewIfNeeded();
     await app.waitForText('[赠品]酸奶发酵乳 原味 200g×12杯');
-    assert.equal(await app.showsText('[赠品]速溶拿铁咖啡 18g×20条'), false);
+    // The chooser rebuilds Home on the cart tab: the old tab may still be leaving.
+    await app.waitForNoText('[赠品]速溶拿铁咖啡 18g×20条');
 
     await app.byTestId('cart-submit').click();
     const [route] = (await app.waitForHeard('route:goToNext')).filter(
