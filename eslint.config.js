@@ -28,7 +28,7 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       // Packages, then src/ by its root, then the neighbours; `npx eslint --fix` sorts them.
       'simple-import-sort/imports': [
-        'warn',
+        'error',
         { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
       ],
     },
@@ -37,7 +37,7 @@ export default tseslint.config(
     files: ['src/**'],
     rules: {
       'no-restricted-imports': [
-        'warn',
+        'error',
         {
           patterns: [noDeepClimb],
         },

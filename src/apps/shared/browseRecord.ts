@@ -8,7 +8,6 @@ import { isRecord } from '@/guards';
 import { storage } from '@/platform/storage';
 import YZConfig from '@/yzkit/config';
 import YZFetch from '@/yzkit/fetch';
-
 import { BROWSE_RECORD_KEY } from '@/yzkit/recommend/recommend';
 
 export { BROWSE_RECORD_KEY };
