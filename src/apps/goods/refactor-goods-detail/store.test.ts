@@ -342,7 +342,7 @@ describe('specs', () => {
         ]),
     ],
     ['a failed request', () => m(api.skuSpecs).mockRejectedValue({ code: 'K-999999' })],
-  ])('%s end with a console line and the spec state as it was', async (_case, arrange) => {
+  ])('%s end with a console line and the spec choice as it was', async (_case, arrange) => {
     const warn = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = await loaded();
     await store.querySpecs();

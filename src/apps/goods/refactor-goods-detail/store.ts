@@ -100,7 +100,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
   }
 
   /**
-   * Promotions and the SKU record side by side, then one transaction of both (and the spec
+   * Promotions and the SKU record side by side, then one transaction of both (and the chosen-spec
    * text); then freight and the follow state. After a failure `loading` stays true.
    */
   initBaseData(goodsInfoId: unknown): Promise<void> {
@@ -264,7 +264,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
 
   /**
    * Loads the spec groups and SKU combinations and builds a new finder; the shown SKU starts
-   * chosen when it is on sale. Any failure leaves the spec state as it was.
+   * chosen when it is on sale. Any failure leaves the spec choice as it was.
    */
   querySpecs(): Promise<void> {
     return this._loadSpecs().catch(logFailure('specs'));
@@ -357,7 +357,7 @@ export class GoodsDetailStore extends Store<GoodsDetailProps> {
     return found;
   }
 
-  /** Sets one key of the spec state (`specVisible`, `chooseBuy`, `buyType`, `chooseGoodsNum`). */
+  /** Sets one key of the spec panel's state (`specVisible`, `chooseBuy`, `buyType`, `chooseGoodsNum`). */
   changeSpecProperty(propertyName: string, property: unknown): void {
     this.dispatch('goodsInfo:spec:property', { propertyName, property });
   }
