@@ -1,4 +1,5 @@
 import { AnswerCode } from '@/answerCodes';
+import { openOrderList } from '@/apps/shared/orderResult';
 import { msg, Store } from '@/cursorstore';
 import { globals } from '@/globals';
 import { isRecord } from '@/guards';
@@ -56,11 +57,7 @@ export function passwordAcceptable(password: string): boolean {
 const unusable = (errorCode: unknown) => errorCode === '4' || errorCode === '0';
 
 /** Home switches to the member centre; the full order list sits right above it. */
-export function goToOrderList(): void {
-  msg.emit('app:menuChange', 'memberCenter');
-  msg.emit('route:replaceAtIndex', { sceneName: 'OrderHome' }, 1);
-  msg.emit('route:popToRoute', { sceneName: 'OrderHome' });
-}
+export const goToOrderList = openOrderList;
 
 const closeBox = () =>
   cursor().merge({ boxVisible: false, password: '', pwdVisible: true, errorTip: false });

@@ -1,6 +1,7 @@
 import { fromJS, List } from 'immutable';
 
 import { Store } from '@/actorstore';
+import { openOrderList } from '@/apps/shared/orderResult';
 import { msg } from '@/cursorstore/msg';
 import { globals } from '@/globals';
 import { asString, isGiven, isRecord } from '@/guards';
@@ -501,11 +502,7 @@ export class CartOrderStore extends Store<CartOrderProps> {
       msgContent: '下单后12小时订单将被取消，请尽快完成支付!',
       okText: '确认离开',
       cancelText: '继续支付',
-      okHandle: () => {
-        msg.emit('app:menuChange', 'memberCenter');
-        msg.emit('route:replaceAtIndex', { sceneName: 'OrderHome' }, 1);
-        msg.emit('route:popToRoute', { sceneName: 'OrderHome' });
-      },
+      okHandle: openOrderList,
     });
   };
 
