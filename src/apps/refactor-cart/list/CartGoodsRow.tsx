@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
-import SpecContent from '@/apps/refactor-cart/spec-content/SpecContent';
+import SpecContent from '@/apps/refactor-cart/sku-chooser/SpecContent';
 import { CartCheckBox, DownArrowIcon } from '@/assets/cart/icons';
 import { msg } from '@/cursorstore/msg';
 import Swipeout from '@/platform/swipeout';
