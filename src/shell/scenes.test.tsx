@@ -50,7 +50,14 @@ it('names 116 scenes, of which exactly the 32 public ones open without a login',
   }
 });
 
-it.each(['CouponCenter', 'CartCoupon', 'constructor'])(
+// A table entry still drawn by the placeholder, whichever scenes are built by now.
+const unbuilt = Object.keys(sceneTable).find(
+  (name) =>
+    (sceneTable[name] as { type?: { displayName?: string } }).type?.displayName ===
+    `Placeholder(${name})`,
+);
+
+it.each([unbuilt, 'CartCoupon', 'constructor'].filter((name): name is string => !!name))(
   'draws the placeholder page titled %s for a scene not built yet or unknown',
   (name) => {
     const Scene = getScene(name);

@@ -160,7 +160,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   MyCoupon: lazyScene(() => import('../apps/user/coupon/MyCoupon')),
   CouponDetail: lazyScene(() => import('../apps/user/coupon/CouponDetail')),
   MyIntegral: placeholderScene('MyIntegral'),
-  CouponCenter: placeholderScene('CouponCenter'),
+  CouponCenter: lazyScene(() => import('../apps/user/coupon-center/CouponCenter')),
   ExchangeCoupon: lazyScene(() => import('../apps/user/coupon-exchange/ExchangeCoupon')),
   HelpCenter: placeholderScene('HelpCenter'),
   LinkCoupon: lazyScene(() => import('../apps/user/coupon-exchange/LinkCoupon')),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentCustomer, requireLogin } from '../auth.ts';
+import { centreOffers } from '../couponCentre.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 import {
   claimedBy,
@@ -132,12 +133,12 @@ export default async function goodsDetailRoutes(app: FastifyInstance): Promise<v
   // refusal still answers 200, with its own code and message, as the coupon service does.
   app.put('/zrcoupon/receive', { preHandler: requireLogin }, async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const offer = couponOffers().find(
+    const offer = centreOffers().find(
       (o) => o.couponId === Number(body.couponId) && o.activityId === Number(body.activityId),
     );
     if (!offer) return { code: 'K-080101', message: '优惠券不存在' };
     const claimed = claimedBy(app.sample.state, request.customerId);
-    if (claimed.has(offer.activityId)) return { code: 'K-080102', message: '您已领取过该优惠券' };
+    if (claimed.has(offer.activityId)) return { code: 'K-010002', message: '已领取' };
     if (offer.left === 0) return { code: 'K-080103', message: '优惠券已领完' };
     claimed.add(offer.activityId);
     return { code: 'K-000000', message: '领取成功' };
