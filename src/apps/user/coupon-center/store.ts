@@ -70,12 +70,10 @@ export async function loadCategories(): Promise<void> {
   }
   if (!isRecord(answer) || !Array.isArray(answer.data)) return;
   const sort = [{ label: '全部', id: 0 }].concat(
-    answer.data
-      .filter(isRecord)
-      .map((cate) => ({
-        label: typeof cate.name === 'string' ? cate.name : String(cate.name ?? ''),
-        id: cate.id,
-      })),
+    answer.data.filter(isRecord).map((cate) => ({
+      label: typeof cate.name === 'string' ? cate.name : String(cate.name ?? ''),
+      id: cate.id,
+    })),
   );
   couponCenterStore.cursor().set('sort', fromJS(sort));
 }
