@@ -25,6 +25,10 @@ describe('after-sales endpoints', () => {
       .data.find((o: { orderId: number }) => o.orderId === 2003);
     expect(order?.orderStatus).toBe('15');
     expectFailure(await apply(), BACK_FAILURES.applied);
+    app.sample.reset();
+    const fresh = client(app, 1001);
+    const codes = (await fresh.get('/backorder/list?pageNum=0')).json().data;
+    expect(codes.map((b: { orderCode: string }) => b.orderCode)).not.toContain('D20272003');
   });
 
   it('the log carries a head for one seed and none for another; the goods repeat in a group', async () => {

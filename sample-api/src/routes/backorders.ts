@@ -122,12 +122,20 @@ function withPictures(lines: Row[], origin: string): Row[] {
 }
 
 export default async function backOrderRoutes(app: FastifyInstance): Promise<void> {
-  // Each server starts from its own copy.
-  const backOrders: Row[] = structuredClone(SEED);
-  let nextId = 3101;
+  // Each state of the host (a new server, a reset) starts from its own copy of the seed.
+  const copies = new WeakMap<object, { rows: Row[]; nextId: number }>();
+  const held = () => {
+    let copy = copies.get(app.sample.state);
+    if (!copy) {
+      copy = { rows: structuredClone(SEED), nextId: 3101 };
+      copies.set(app.sample.state, copy);
+    }
+    return copy;
+  };
   const login = { preHandler: requireLogin };
   const mine = (request: FastifyRequest) =>
-    backOrders
+    held()
+      .rows
       .filter((b) => b.customerId === request.customerId)
       .sort((a, b) => b.backOrderId - a.backOrderId);
   const ordersOf = (request: FastifyRequest) =>
@@ -229,8 +237,9 @@ export default async function backOrderRoutes(app: FastifyInstance): Promise<voi
     if (!order) throw new ApiError(BACK_FAILURES.noOrder);
     if (order.isBack === '1' || order.isBack === '2') throw new ApiError(BACK_FAILURES.applied);
     const isBack = apply.isBack === '1' ? '1' : '2';
-    const backOrderId = nextId++;
-    backOrders.push({
+    const copy = held();
+    const backOrderId = copy.nextId++;
+    copy.rows.push({
       backOrderId,
       backOrderCode: `T2027${backOrderId}`,
       orderId: order.orderId,

@@ -16,7 +16,8 @@ describe('order list endpoints', () => {
     expect(first.data).toHaveLength(10);
     expect(second.data).toHaveLength(10);
     const third = (await lilei.get('/orders?pageNum=2')).json();
-    expect(third.data).toEqual([]);
+    expect(third.data.map((o: { orderId: number }) => o.orderId)).toEqual([2021]);
+    expect((await lilei.get('/orders?pageNum=3')).json().data).toEqual([]);
     expect(first.data[0].orderId).toBe(2001);
     expect(first.data[0].customerId).toBeUndefined();
     expect(first.data[0].orderGoodsList[0].goodsImg).toMatch(/^http:\/\/.+\/images\/goods\//);

@@ -1,6 +1,7 @@
 import { fromJS, Map } from 'immutable';
 
 import { checkOrderSetting } from '@/apps/shared/orderSettingWebapi';
+import { openRefundForm } from '@/apps/shared/refundForm';
 import { msg, Store } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
 import { readJSON } from '@/platform/storage';
@@ -115,15 +116,7 @@ export function registerOrderDetailHandlers(): void {
       });
       msg.emit('order:list:refresh');
     })
-    .on('order:backMoney', async (order: unknown) => {
-      const allowed = await backAllowed();
-      if (allowed === null) return;
-      if (!allowed) {
-        msg.emit('app:tip', '商家不同意退款');
-        return;
-      }
-      msg.emit('route:goToNext', { sceneName: 'SubmitBackMoney', orderInfo: order, level: 2 });
-    });
+    .on('order:backMoney', (order: unknown) => void openRefundForm(order, 2));
 }
 
 registerOrderDetailHandlers();

@@ -5,6 +5,12 @@ import { recordBus } from '@/test/recordBus';
 import { NO_REFUND_TIP, NO_RETURN_TIP, supplyBackGoods, updateOrder } from './store';
 import orderListApi from './webapi';
 
+const settings = vi.hoisted(() => vi.fn());
+vi.mock('@/apps/shared/orderSettingWebapi', () => ({
+  checkOrderSetting: settings,
+  default: { checkOrderSetting: settings },
+}));
+
 const bus = recordBus(['route:goToNext', 'app:tip', 'order:list:refresh', 'customers:account']);
 beforeEach(() => bus.start());
 afterEach(() => bus.stop());
@@ -27,8 +33,10 @@ describe('order list store', () => {
     [1, '0', ['app:tip', NO_REFUND_TIP]],
     [2, '0', ['app:tip', NO_RETURN_TIP]],
   ])('kind %i with canBackOrder "%s"', async (kind, canBackOrder, event) => {
-    vi.spyOn(orderListApi, 'checkOrderSetting').mockResolvedValueOnce({ canBackOrder });
+    settings.mockResolvedValueOnce({ canBackOrder });
     await supplyBackGoods(order, kind);
     expect(bus.events).toEqual([event]);
+    expect(settings).toHaveBeenCalledTimes(1);
+    settings.mockClear();
   });
 });

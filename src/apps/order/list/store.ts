@@ -4,10 +4,11 @@ import { msg, Store } from '@/cursorstore';
 import { isRecord } from '@/guards';
 import { storage } from '@/platform/storage';
 
+import { NO_REFUND_TIP, openRefundForm } from '../../shared/refundForm';
 import orderListApi from './webapi';
 
 export const ORDER_SETTING_KEY = 'quilmo@orderSetting';
-export const NO_REFUND_TIP = '商家不同意退款';
+export { NO_REFUND_TIP };
 export const NO_RETURN_TIP = '商家不同意退货';
 
 /** The order list's store: the stored order settings; it lives as long as the app. */
@@ -37,6 +38,11 @@ export async function updateOrder(change: unknown): Promise<void> {
 
 /** A refund (kind 1) or return (kind 2), after the server has said yes again. */
 export async function supplyBackGoods(order: unknown, kind: unknown): Promise<void> {
+  if (kind === 1) {
+    await openRefundForm(order, 1);
+    return;
+  }
+  if (kind !== 2) return;
   let setting: unknown;
   try {
     setting = await orderListApi.checkOrderSetting();
@@ -44,16 +50,9 @@ export async function supplyBackGoods(order: unknown, kind: unknown): Promise<vo
     return;
   }
   const row = isRecord(order) ? order : {};
-  const allowed = isRecord(setting) && setting.canBackOrder === '1';
-  if (kind === 1) {
-    if (allowed)
-      msg.emit('route:goToNext', { sceneName: 'SubmitBackMoney', orderInfo: row, level: 1 });
-    else msg.emit('app:tip', NO_REFUND_TIP);
-  } else if (kind === 2) {
-    if (allowed)
-      msg.emit('route:goToNext', { sceneName: 'BackGoods', orderId: row.orderId, level: 1 });
-    else msg.emit('app:tip', NO_RETURN_TIP);
-  }
+  if (isRecord(setting) && setting.canBackOrder === '1')
+    msg.emit('route:goToNext', { sceneName: 'BackGoods', orderId: row.orderId, level: 1 });
+  else msg.emit('app:tip', NO_RETURN_TIP);
 }
 
 let registered = false;
