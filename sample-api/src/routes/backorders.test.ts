@@ -33,11 +33,12 @@ describe('after-sales endpoints', () => {
 
   it('the log carries a head for one seed and none for another; the goods repeat in a group', async () => {
     const lilei = client(buildServer(), 1001);
-    const withHead = (await lilei.get('/order/2010/back/2/detail')).json();
-    expect(withHead).toMatchObject({ backOrderCode: 'T20273001', backCheck: '0' });
-    const noHead = (await lilei.get('/order/2009/back/2/detail')).json();
+    const withHead = (await lilei.get('/order/2009/back/2/detail')).json();
+    expect(withHead).toMatchObject({ backOrderCode: 'T20273003', backCheck: '15' });
+    expect(withHead.backOrderLogs[0].customerRemark).toBe('已收到通知');
+    const noHead = (await lilei.get('/order/2010/back/2/detail')).json();
     expect(noHead.backOrderCode).toBeUndefined();
-    expect(noHead.backOrderLogs[0].customerRemark).toBe('已收到通知');
+    expect(noHead.backCheck).toBeUndefined();
     expect((await lilei.get('/order/D20272009/backLog/2/status/9')).json().backRemark).toBeTruthy();
     const goods = (await lilei.get('/backorder/applydetail/2/2003')).json();
     expect(goods.zrMarketingResponses[0].orderGoodses[0]).toEqual(goods.orderGoodses[0]);

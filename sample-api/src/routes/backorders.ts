@@ -45,6 +45,7 @@ const SEED: Row[] = [
     imgList: [],
     logistics: { npLogisticsName: '顺丰', npLogisticsNo: 'SF100' },
     goods: [goods(10009, '云南普洱 熟茶饼 357g', 68.0)],
+    noHead: true,
     backOrderLogs: [{ backLogStatus: '12', backLogTime: T0, customerRemark: '请尽快处理' }],
   },
   {
@@ -69,6 +70,7 @@ const SEED: Row[] = [
   },
   {
     backOrderId: 3003,
+    backOrderCode: 'T20273003',
     orderId: 2009,
     orderCode: 'D20272009',
     customerId: 1001,
@@ -80,7 +82,6 @@ const SEED: Row[] = [
     applyCredentials: '3',
     imgList: [],
     goods: [goods(10011, '武夷大红袍 125g', 39.9)],
-    noHead: true,
     backOrderLogs: [
       {
         backLogStatus: '9',
@@ -135,8 +136,7 @@ export default async function backOrderRoutes(app: FastifyInstance): Promise<voi
   const login = { preHandler: requireLogin };
   const mine = (request: FastifyRequest) =>
     held()
-      .rows
-      .filter((b) => b.customerId === request.customerId)
+      .rows.filter((b) => b.customerId === request.customerId)
       .sort((a, b) => b.backOrderId - a.backOrderId);
   const ordersOf = (request: FastifyRequest) =>
     app.sample.state.orders.filter((o) => o.customerId === request.customerId);
@@ -181,7 +181,7 @@ export default async function backOrderRoutes(app: FastifyInstance): Promise<voi
     },
   );
 
-  // The log by order: the seed without a code carries no head.
+  // The log by order: one seed (order 2010) answers without its code and state, so no head.
   app.get<{ Params: { orderId: string; isBack: string } }>(
     '/order/:orderId/back/:isBack/detail',
     login,

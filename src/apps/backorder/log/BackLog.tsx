@@ -16,7 +16,7 @@ import {
 } from '../../shared/backOrderDictionary';
 import { ApplicationRows, BackProgress, BigPicture, proofSize } from '../../shared/BackProgress';
 import { fullPictureUrl, proofThumbnailUrl, thumbnailUrl } from '../../shared/picture';
-import { backLogStore, loadLog, openLog } from './store';
+import { backLogStore, openLog } from './store';
 
 const useBackLog = mixins.StoreMixin(backLogStore);
 const NBSP = '\u00a0';
@@ -57,12 +57,16 @@ export interface BackLogProps {
 
 /** The negotiation log of an order's refund or return. */
 export default function BackLog({ orderId, isBack }: BackLogProps) {
+  // Before the first drawing: another order's log never shows under this one.
+  useState(() => {
+    openLog();
+    return true;
+  });
   const data = useBackLog();
   const [imgUrl, setImgUrl] = useState('');
 
   useEffect(() => {
-    openLog();
-    const task = runAfterInteractions(() => void loadLog(orderId, isBack));
+    const task = runAfterInteractions(() => msg.emit('order:orderLogDetails', { orderId, isBack }));
     return () => task.cancel();
     // Opening work only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { fromJS, Map as IMap } from 'immutable';
 
-import { Store } from '@/cursorstore';
+import { msg, Store } from '@/cursorstore';
 import { isRecord } from '@/guards';
 import YZFetch from '@/yzkit/fetch';
 
@@ -31,3 +31,16 @@ export async function loadLog(orderId: unknown, isBack: unknown): Promise<void> 
     isLoading: false,
   });
 }
+
+let registered = false;
+
+/** Serves the log's bus event; done once. */
+export function registerBackLogHandlers(): void {
+  if (registered) return;
+  registered = true;
+  msg.on('order:orderLogDetails', (ask: unknown) => {
+    if (isRecord(ask)) void loadLog(ask.orderId, ask.isBack);
+  });
+}
+
+registerBackLogHandlers();

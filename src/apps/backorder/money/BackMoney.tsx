@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
@@ -13,7 +13,7 @@ import { callContactService } from '../../shared/contactService';
 import { formatPrice } from '../../shared/orderDictionary';
 import { thumbnailUrl } from '../../shared/picture';
 import { openRefundForm } from '../../shared/refundForm';
-import { backMoneyStore, loadBackLog, loadOrder, openView } from './store';
+import { backMoneyStore, openView } from './store';
 import { backLogAsk, showsRefundButton, stateLine } from './view';
 
 const useBackMoney = mixins.StoreMixin(backMoneyStore);
@@ -27,14 +27,18 @@ export interface BackMoneyProps {
 
 /** The refund side of one order: its goods, the reviewer's opinion, the way to apply. */
 export default function BackMoney({ orderId, orderCode, status }: BackMoneyProps) {
+  // Before the first drawing: another order never shows under this one.
+  useState(() => {
+    openView();
+    return true;
+  });
   const data = useBackMoney();
 
   useEffect(() => {
-    openView();
     const task = runAfterInteractions(() => {
       const ask = backLogAsk(status, orderCode);
-      if (ask) void loadBackLog(ask.orderId, ask.isBack, ask.status);
-      void loadOrder(orderId);
+      if (ask) msg.emit('order:backMoney:orderBackLog', ask);
+      msg.emit('back:money:detail', orderId);
     });
     return () => task.cancel();
     // Opening work only.

@@ -1,6 +1,6 @@
 import { fromJS, Map as IMap } from 'immutable';
 
-import { Store } from '@/cursorstore';
+import { msg, Store } from '@/cursorstore';
 import { isRecord } from '@/guards';
 import { readJSON } from '@/platform/storage';
 import YZFetch from '@/yzkit/fetch';
@@ -57,3 +57,18 @@ export async function loadBackLog(orderCode: unknown, isBack: unknown, status: u
   if (mine === opening && isRecord(entry))
     backMoneyStore.cursor().set('orderBackLog', fromJS(entry));
 }
+
+let registered = false;
+
+/** Serves the refund view's bus events; done once. */
+export function registerBackMoneyHandlers(): void {
+  if (registered) return;
+  registered = true;
+  msg
+    .on('back:money:detail', (orderId: unknown) => void loadOrder(orderId))
+    .on('order:backMoney:orderBackLog', (ask: unknown) => {
+      if (isRecord(ask)) void loadBackLog(ask.orderId, ask.isBack, ask.status);
+    });
+}
+
+registerBackMoneyHandlers();

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
@@ -12,10 +12,12 @@ import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
 
 import { formatPrice, REFUND_REASONS } from '../../shared/backOrderDictionary';
 import { thumbnailUrl } from '../../shared/picture';
-import { changeField, loadGoods, openForm, saveReason, submitBackMoneyStore } from './store';
+import { openForm, submitBackMoneyStore } from './store';
 
 const useForm = mixins.StoreMixin(submitBackMoneyStore);
 const NBSP = '\u00a0';
+const changeField = (name: string, value: unknown) =>
+  msg.emit('back:money:changeField', { name, value });
 
 export interface SubmitBackMoneyProps {
   orderInfo?: Record<string, any>;
@@ -28,21 +30,25 @@ const closeMenu = () => changeField('slideMenuVisible', false);
 /** The refund application of one order: reason, description, and the goods it covers. */
 function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
   const order = isRecord(orderInfo) ? orderInfo : {};
+  // Before the first drawing: no reason, goods or description of an earlier visit shows.
+  useState(() => {
+    openForm();
+    return true;
+  });
   const data = useForm();
   const radioValue = data.get('radioValue');
   const goods = data.get('orderGoodsList');
   const lines: Record<string, any>[] = goods?.toJS ? goods.toJS().filter(isRecord) : [];
 
   useEffect(() => {
-    openForm();
-    const task = runAfterInteractions(() => void loadGoods(order.orderId));
+    const task = runAfterInteractions(() => msg.emit('back:money:goods:detail', order.orderId));
     return () => task.cancel();
     // Opening work only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submit = () =>
-    void saveReason({
+    msg.emit('back:money:reason:save', {
       orderId: order.orderId,
       reason: submitBackMoneyStore.data().get('radioValue'),
       remark: submitBackMoneyStore.data().get('reasonContent'),

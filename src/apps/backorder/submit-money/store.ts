@@ -1,7 +1,7 @@
 import { fromJS, List } from 'immutable';
 
 import { msg, Store } from '@/cursorstore';
-import { failureMessage } from '@/guards';
+import { failureMessage, isRecord } from '@/guards';
 import YZFetch from '@/yzkit/fetch';
 
 import { hostPath } from '../../shared/apiPath';
@@ -72,3 +72,22 @@ export async function saveReason({ orderId, reason, remark, level }: Application
   msg.emit('route:backToLast');
   msg.emit('route:replaceRoute', { sceneName: 'BackOrderHome' });
 }
+
+let registered = false;
+
+/** Serves the form's bus events; done once. */
+export function registerSubmitBackMoneyHandlers(): void {
+  if (registered) return;
+  registered = true;
+  msg
+    .on('back:money:goods:detail', (orderId: unknown) => void loadGoods(orderId))
+    .on('back:money:changeField', (change: unknown) => {
+      if (isRecord(change) && typeof change.name === 'string')
+        changeField(change.name, change.value);
+    })
+    .on('back:money:reason:save', (record: unknown) => {
+      if (isRecord(record)) void saveReason(record as unknown as Application);
+    });
+}
+
+registerSubmitBackMoneyHandlers();

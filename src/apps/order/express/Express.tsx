@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
@@ -7,7 +7,7 @@ import { hintGrey, lineGrey, mainColor, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
 
-import { expressStore, expressView, type TrackEntry } from './store';
+import { expressStore, expressView, openExpress, type TrackEntry } from './store';
 
 const useExpress = mixins.StoreMixin(expressStore);
 
@@ -37,6 +37,11 @@ function TrackBlock({ entries }: { entries: TrackEntry[] }) {
 
 /** How an order travels: the carrier's tracking, or the seller's own delivery. */
 export default function Express({ orderId }: { orderId?: unknown }) {
+  // Before the first drawing: the opening transition never shows another order's parcels.
+  useState(() => {
+    openExpress();
+    return true;
+  });
   const data = useExpress();
   useEffect(() => {
     const task = runAfterInteractions(() => msg.emit('order:expressDetails', orderId));

@@ -15,11 +15,16 @@ export const expressStore = Store({ expressDetail: [], isLoading: true });
 // Each opening counts, so an earlier order's late answer is not shown for this one.
 let opening = 0;
 
+/** An opening: the earlier order's parcels are gone and the spinner shows until this answer. */
+export function openExpress(): void {
+  opening += 1;
+  expressStore.cursor().merge({ expressDetail: List(), isLoading: true });
+}
+
 /** Asks for the order's parcels; the list shown is emptied first, and a failure ends empty. */
 export async function loadExpress(orderId: unknown): Promise<void> {
-  opening += 1;
+  openExpress();
   const mine = opening;
-  expressStore.cursor().merge({ expressDetail: List(), isLoading: true });
   let answer: unknown;
   try {
     answer = await expressDetail(orderId);

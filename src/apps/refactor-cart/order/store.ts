@@ -518,12 +518,17 @@ export class CartOrderStore extends Store<CartOrderProps> {
     msg.emit('route:replaceRoute', { sceneName: 'Home' });
   };
 
-  /** Opens the address chooser for these cart rows or this SKU. */
+  /**
+   * Opens the address chooser for these cart rows or this SKU; the address bar also hands over
+   * the pay type and the pick-up city, which the chooser gives back with the chosen address.
+   */
   changeShippingAddress(
     cartIds: unknown,
     isAgainBuy: unknown,
     skuId: unknown,
     skuNum: unknown,
+    payType?: unknown,
+    selfPickUpCityId?: unknown,
   ): void {
     msg.emit('route:goToNext', {
       sceneName: 'ZrAddressManager',
@@ -532,6 +537,8 @@ export class CartOrderStore extends Store<CartOrderProps> {
       isAgainBuy,
       skuId,
       skuNum,
+      ...(payType === undefined ? {} : { payType }),
+      ...(selfPickUpCityId === undefined ? {} : { selfPickUpCityId }),
     });
   }
 

@@ -26,6 +26,8 @@ interface Props extends RouteValues {
     isAgainBuy: unknown,
     skuId: unknown,
     skuNum: unknown,
+    payType?: unknown,
+    selfPickUpCityId?: unknown,
   ) => void;
 }
 
@@ -35,7 +37,7 @@ function ShippingAddressView(p: Props) {
   const has = typeof id === 'number' ? id > -1 : Number(id) > -1;
   const open = () => {
     const { isAgainBuy, skuId, skuNum } = routeValues(p);
-    p.changeShippingAddress(p.cartIds, isAgainBuy, skuId, skuNum);
+    p.changeShippingAddress(p.cartIds, isAgainBuy, skuId, skuNum, p.payType, p.selfPickUpCityId);
   };
   return (
     <Pressable onPress={open} testID="order-address">
