@@ -1,16 +1,15 @@
 import type { List } from 'immutable';
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
+import { SpecBody, SpecHead } from '@/apps/shared/SpecChoice';
 import RightArrowIcon from '@/assets/display/RightArrowIcon';
-import { CloseIcon } from '@/assets/goods-detail/icons';
 import { msg } from '@/cursorstore/msg';
 import { platformName } from '@/platform/os';
-import { hintGrey, kitRed, labelGrey } from '@/styles';
+import { hintGrey, kitRed } from '@/styles';
 import YZTouch from '@/yzkit/button/YZTouch';
 import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
-import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
 
 import {
   disableAddCartQL,
@@ -20,15 +19,7 @@ import {
   specsQL,
   specTextQL,
 } from '../ql';
-import {
-  field,
-  listOf,
-  NBSP,
-  panelButtons,
-  PRESS_IN_AT_ONCE,
-  selectedSpecText,
-  stepperMax,
-} from './texts';
+import { field, panelButtons, PRESS_IN_AT_ONCE, selectedSpecText, stepperMax } from './texts';
 
 export const UNKNOWN_PURPOSE_TIP = '未知错误，请返回重新进入页面';
 const ORANGE = '#ffa526';
@@ -61,36 +52,6 @@ interface SpecPanelProps {
   closeSpecMenu: () => void;
 }
 
-// The light matrix may be a plain array (from the finder) or a persistent list.
-const lightAt = (matrix: any, i: number, j: number): number => {
-  const row = typeof matrix?.get === 'function' ? matrix.get(i) : matrix?.[i];
-  const light = typeof row?.get === 'function' ? row.get(j) : row?.[j];
-  return Number(light) || 0;
-};
-
-// Spec values and "加入购物车" act on touch-down.
-function SpecValue(props: { label: string; light: number; onPressIn: () => void; testID: string }) {
-  const { label, light } = props;
-  if (light === 0) {
-    return (
-      <View style={[styles.value, styles.valueOff]} testID={props.testID} aria-disabled>
-        <Text style={styles.valueOffText}>{label}</Text>
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPressIn={props.onPressIn}
-      {...PRESS_IN_AT_ONCE}
-      style={[styles.value, light === 2 ? styles.valueOn : styles.valueFree]}
-      testID={props.testID}
-      aria-selected={light === 2}
-    >
-      <Text style={light === 2 ? styles.valueOnText : styles.valueFreeText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function PanelButton(props: {
   text: string;
   color: string;
@@ -117,7 +78,6 @@ function PanelButton(props: {
 export function SpecPanelView(props: SpecPanelProps) {
   const { goodsInfo, specs, specStatusArray, disableAddCart } = props;
   const stock = field(goodsInfo, 'stock');
-  const image = field(goodsInfo, 'image');
   const addToCart = () => {
     if (!disableAddCart) props.addShoppingCart(true);
   };
@@ -138,64 +98,22 @@ export function SpecPanelView(props: SpecPanelProps) {
       closeMenu={props.closeSpecMenu}
     >
       <View style={styles.panel} testID="spec-panel">
-        <View style={styles.head}>
-          <View style={styles.picture}>
-            {typeof image === 'string' && image !== '' ? (
-              <Image source={{ uri: image }} style={styles.pictureImage} />
-            ) : null}
-          </View>
-          <View style={styles.headText}>
-            <Text style={styles.name} numberOfLines={2}>
-              {field(goodsInfo, 'name') ?? ''}
-            </Text>
-            <Text style={styles.price}>
-              ¥{NBSP}
-              {props.goodsInfoPrice}
-            </Text>
-            <Text style={styles.itemNo}>商品编号：{field(goodsInfo, 'itemNo') ?? ''}</Text>
-          </View>
-          <Pressable
-            style={styles.close}
-            onPress={() => props.changeSpecProperty('specVisible', false)}
-            accessibilityLabel="关闭"
-            testID="spec-panel-close"
-          >
-            <CloseIcon />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.body}>
-          {listOf(specs).map((group, i) => (
-            <View key={`g${i}`} style={styles.group}>
-              <Text style={styles.label}>{field(group, 'name') ?? ''}</Text>
-              <View style={styles.values}>
-                {listOf(field(group, 'specValueList')).map((value, j) => {
-                  const id = field(value, 'specValueId');
-                  const light = lightAt(specStatusArray, i, j);
-                  return (
-                    <SpecValue
-                      key={`v${j}`}
-                      label={String(field(value, 'specValueRemark') ?? '')}
-                      light={light}
-                      testID={`spec-value-${id}`}
-                      onPressIn={() =>
-                        light === 2 ? props.unSelectSpec(id) : props.selectSpec(id)
-                      }
-                    />
-                  );
-                })}
-              </View>
-            </View>
-          ))}
-          <View style={styles.numberRow}>
-            <Text style={styles.label}>数量</Text>
-            <YZNumberControl
-              chosenNum={String(props.chooseGoodsNum ?? 1)}
-              minNum={1}
-              maxNum={stepperMax(stock, props.rushRemain)}
-              callbackParent={(num) => props.changeSpecProperty('chooseGoodsNum', num)}
-            />
-          </View>
-        </ScrollView>
+        <SpecHead
+          goodsInfo={goodsInfo}
+          price={props.goodsInfoPrice}
+          onClose={() => props.changeSpecProperty('specVisible', false)}
+          closeTestID="spec-panel-close"
+        />
+        <SpecBody
+          specs={specs}
+          specStatusArray={specStatusArray}
+          selectSpec={props.selectSpec}
+          unSelectSpec={props.unSelectSpec}
+          chooseGoodsNum={String(props.chooseGoodsNum ?? 1)}
+          maxNum={stepperMax(stock, props.rushRemain)}
+          changeNum={(num) => props.changeSpecProperty('chooseGoodsNum', num)}
+          valueTestID="spec-value-"
+        />
         <View style={styles.buttons}>
           {kind === 'similar' ? (
             <PanelButton
@@ -289,50 +207,6 @@ export const SelectedSpecRow = Relax(SelectedSpecRowView, {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
-  head: { flexDirection: 'row', padding: 10, borderBottomWidth: 1, borderColor: '#eee' },
-  picture: {
-    width: 100,
-    height: 100,
-    marginTop: -30,
-    borderWidth: 1,
-    borderColor: '#eee',
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
-  pictureImage: { width: 98, height: 98 },
-  headText: { flex: 1, marginLeft: 10, paddingRight: 24 },
-  name: { fontSize: 14, color: '#333' },
-  price: { fontSize: 18, color: kitRed, marginTop: 6 },
-  itemNo: { fontSize: 12, color: hintGrey, marginTop: 4 },
-  close: { position: 'absolute', right: 10, top: 10 },
-  body: { flex: 1, paddingHorizontal: 10 },
-  group: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  label: { fontSize: 14, color: labelGrey, marginBottom: 6 },
-  values: { flexDirection: 'row', flexWrap: 'wrap' },
-  value: {
-    minWidth: 52,
-    height: 30,
-    paddingHorizontal: 12,
-    marginRight: 10,
-    marginBottom: 8,
-    borderRadius: 3,
-    borderWidth: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  valueOn: { backgroundColor: kitRed, borderColor: kitRed },
-  valueOnText: { color: '#fff', fontSize: 13 },
-  valueFree: { backgroundColor: '#fff', borderColor: '#ccc' },
-  valueFreeText: { color: labelGrey, fontSize: 13 },
-  valueOff: { backgroundColor: '#eee', borderColor: '#eee' },
-  valueOffText: { color: '#bbb', fontSize: 13 },
-  numberRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
   buttons: { flexDirection: 'row', height: 50 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: '#fff', fontSize: 16 },
