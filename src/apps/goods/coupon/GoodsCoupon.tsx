@@ -1,18 +1,17 @@
 import { List } from 'immutable';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
 import { validityText } from '@/apps/shared/couponTexts';
+import CouponTicket from '@/apps/shared/CouponTicket';
 import { msg } from '@/cursorstore/msg';
 import { runAfterInteractions } from '@/platform/interactions';
-import { hintGrey, labelGrey, mainColor, pageGrey, pageStyle } from '@/styles';
+import { mainColor, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 
 import { type GoodsCouponProps, GoodsCouponStore } from './store';
 
-const RED = mainColor;
-const GREY = '#ccc';
 const noop = () => {};
 
 type Offer = { get(key: string): any };
@@ -41,57 +40,31 @@ function GoodsCouponItemView({ coupon, goodsInfoId, index, receiveSkuCoupon }: I
   const ribbon =
     used !== 0 && used != null ? '已使用' : status === 1 || status === 3 ? '已领取' : null;
   return (
-    <View style={styles.card} testID={`goods-coupon-${coupon.get('couponId')}`}>
-      <View style={[styles.left, { backgroundColor: noneLeft ? GREY : RED }]}>
-        <View style={styles.edge} />
-        <Text style={styles.amount}>
-          ￥<Text style={styles.amountBig}>{String(coupon.get('reducePrice') ?? '')}</Text>
-        </Text>
-        <Text style={styles.threshold}>{thresholdText(coupon.get('fullbuyPrice'))}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={[styles.scope, noneLeft && styles.greyText]} numberOfLines={1}>
-          {coupon.get('scopeName') ?? ''}
-        </Text>
-        <Text style={[styles.shop, used === 0 && noneLeft && styles.greyText]} numberOfLines={1}>
-          {coupon.get('thirdName') ?? ''}
-        </Text>
-        <Text style={styles.validity}>
-          {validityText(coupon.get('startTime'), coupon.get('endTime'))}
-        </Text>
-        {used !== 1 && status === 0 ? (
-          <Pressable
-            style={styles.claim}
-            onPress={() =>
-              receiveSkuCoupon({
-                couponId: coupon.get('couponId'),
-                activityId: coupon.get('activityId'),
-                goodsInfoId,
-                index,
-              })
-            }
-            testID="goods-coupon-claim"
-          >
-            <Text style={styles.claimText}>立即领取</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {used !== 1 && coupon.get('expireStatus') === 1 ? (
-        <View style={[styles.ribbon, styles.ribbonLeft]}>
-          <Text style={styles.ribbonText}>即将过期</Text>
-        </View>
-      ) : null}
-      {ribbon ? (
-        <View
-          style={[
-            styles.ribbon,
-            styles.ribbonRight,
-            { backgroundColor: ribbon === '已使用' ? '#999' : RED },
-          ]}
-        >
-          <Text style={styles.ribbonText}>{ribbon}</Text>
-        </View>
-      ) : null}
+    <View style={styles.item}>
+      <CouponTicket
+        coupon={coupon}
+        threshold={thresholdText(coupon.get('fullbuyPrice'))}
+        noneLeft={noneLeft}
+        shopGrey={used === 0 && noneLeft}
+        expiring={used !== 1 && coupon.get('expireStatus') === 1}
+        ribbon={ribbon ? { text: ribbon, color: ribbon === '已使用' ? '#999' : mainColor } : null}
+        claim={
+          used !== 1 && status === 0
+            ? {
+                onPress: () =>
+                  receiveSkuCoupon({
+                    couponId: coupon.get('couponId'),
+                    activityId: coupon.get('activityId'),
+                    goodsInfoId,
+                    index,
+                  }),
+                testID: 'goods-coupon-claim',
+              }
+            : undefined
+        }
+        edge
+        testID={`goods-coupon-${coupon.get('couponId')}`}
+      />
     </View>
   );
 }
@@ -146,61 +119,5 @@ export default StoreProvider(GoodsCouponStore)(GoodsCouponScreen);
 const styles = StyleSheet.create({
   screen: pageStyle,
   list: { marginTop: 15 },
-  card: {
-    height: 90,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    flexDirection: 'row',
-    overflow: 'hidden',
-  },
-  left: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  edge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 4,
-    borderLeftWidth: 4,
-    borderStyle: 'dotted',
-    borderColor: pageGrey,
-  },
-  amount: { color: '#fff', fontSize: 14 },
-  amountBig: { fontSize: 30 },
-  threshold: { color: '#fff', fontSize: 12, marginTop: 4 },
-  right: {
-    flex: 2,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderLeftWidth: 0,
-    borderColor: '#eee',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  scope: { fontSize: 14, color: '#333' },
-  shop: { fontSize: 12, color: labelGrey, marginTop: 4 },
-  greyText: { color: GREY },
-  validity: { fontSize: 11, color: hintGrey, marginTop: 6 },
-  claim: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    borderWidth: 1,
-    borderColor: RED,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    height: 20,
-    justifyContent: 'center',
-  },
-  claimText: { fontSize: 11, color: RED },
-  ribbon: {
-    position: 'absolute',
-    top: 8,
-    width: 70,
-    height: 16,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  ribbonLeft: { left: -20, backgroundColor: '#ffa526', transform: [{ rotate: '-45deg' }] },
-  ribbonRight: { right: -20, transform: [{ rotate: '45deg' }] },
-  ribbonText: { color: '#fff', fontSize: 10 },
+  item: { marginHorizontal: 15, marginBottom: 10 },
 });
