@@ -23,6 +23,7 @@ import homeRoutes from './routes/home.ts';
 import imageSearchRoutes from './routes/image-search.ts';
 import marketingRoutes from './routes/marketing.ts';
 import memberRoutes from './routes/member.ts';
+import messageRoutes from './routes/messages.ts';
 import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
@@ -136,6 +137,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(walletRoutes);
   app.register(checkoutRoutes);
   app.register(couponRoutes);
+  app.register(messageRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }
