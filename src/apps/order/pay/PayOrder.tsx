@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import PayPasswordDialog from '@/apps/shared/PayPasswordDialog';
 import { mixins, msg } from '@/cursorstore';
 import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, lineGrey, mainColor, pageStyle } from '@/styles';
@@ -190,47 +191,20 @@ export default function PayOrder({ orderPrice, orderCode, code, orderId }: PayOr
         </YZButton>
       </View>
 
-      <YZDialog
+      <PayPasswordDialog
         visible={data.get('boxVisible') === true}
         pwdVisible={data.get('pwdVisible') !== false}
-        okText="提交"
-        cancelText="取消"
-        cancelHandle={closeBox}
-        okHandle={paymentStart}
-      >
-        <View style={styles.box} testID="pay-password-box">
-          <Text style={styles.boxTitle} allowFontScaling={false}>
-            支付密码
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={data.get('password') ?? ''}
-            onChangeText={onPasswordChange}
-            secureTextEntry
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder="请输入支付密码"
-            testID="pay-password-input"
-          />
-          {data.get('errorTip') === true ? (
-            <View style={styles.errorRow}>
-              <Text style={styles.errorText} allowFontScaling={false}>
-                {`密码错误,还有${data.get('errorCount')}次机会`}
-              </Text>
-              <Text
-                style={styles.forgot}
-                allowFontScaling={false}
-                onPress={() =>
-                  msg.emit('route:goToNext', { sceneName: 'SendPaySMS', ...wizardInputs })
-                }
-              >
-                忘记密码？
-              </Text>
-            </View>
-          ) : null}
-        </View>
-      </YZDialog>
+        password={data.get('password') ?? ''}
+        onChangeText={onPasswordChange}
+        placeholder="请输入支付密码"
+        errorTip={data.get('errorTip') === true}
+        errorCount={data.get('errorCount')}
+        onForgot={() => msg.emit('route:goToNext', { sceneName: 'SendPaySMS', ...wizardInputs })}
+        onCancel={closeBox}
+        onSubmit={paymentStart}
+        testID="pay-password-box"
+        inputTestID="pay-password-input"
+      />
 
       <YZDialog
         visible={data.get('lockBalance') === true}
@@ -283,18 +257,4 @@ const styles = StyleSheet.create({
   markGrey: { backgroundColor: '#eee' },
   markText: { color: '#fff', fontSize: 12 },
   buttonBox: { marginTop: 30, marginHorizontal: 15 },
-  box: { width: '100%', alignItems: 'center' },
-  boxTitle: { fontSize: 16, color: '#333', marginBottom: 12 },
-  input: {
-    width: '100%',
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    fontSize: 15,
-  },
-  errorRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 8 },
-  errorText: { fontSize: 12, color: mainColor },
-  forgot: { fontSize: 12, color: '#3a7bd5' },
 });

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import PayPasswordDialog from '@/apps/shared/PayPasswordDialog';
 import { mixins, msg } from '@/cursorstore';
 import { runAfterInteractions } from '@/platform/interactions';
-import { formButtonBox, hintGrey, labelGrey, lineGrey, mainColor, pageStyle } from '@/styles';
+import { formButtonBox, hintGrey, labelGrey, lineGrey, pageStyle } from '@/styles';
 import YZButton from '@/yzkit/button/YZButton';
 import YZRightArrow from '@/yzkit/display/YZRightArrow';
 import YZHeader from '@/yzkit/header/YZHeader';
-import YZDialog from '@/yzkit/overlay/YZDialog';
 
 import { useSecretEntries } from '../../shared/account-wizard/useSecretEntries';
 import { withdrawalsStore } from './store';
@@ -177,40 +177,19 @@ export default function Withdrawals({ preDeposit = '0.00' }: WithdrawalsProps) {
         </View>
       </ScrollView>
 
-      <YZDialog
+      <PayPasswordDialog
         visible={data.get('boxVisible') === true}
         pwdVisible={data.get('pwdVisible') !== false}
-        okText="提交"
-        cancelText="取消"
-        cancelHandle={closeBox}
-        okHandle={() => msg.emit('withdrawal:applyForithdrawals')}
-      >
-        <View style={styles.box} testID="withdrawal-password-box">
-          <Text style={styles.boxTitle} allowFontScaling={false}>
-            支付密码
-          </Text>
-          <TextInput
-            style={styles.password}
-            value={field('password')}
-            onChangeText={emitter('withdrawal:enterPayPassword')}
-            secureTextEntry
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="withdrawal-password"
-          />
-          {data.get('errorTip') === true ? (
-            <View style={styles.errorRow}>
-              <Text style={styles.errorText} allowFontScaling={false}>
-                {`密码错误,还有${data.get('errorCount')}次机会`}
-              </Text>
-              <Text style={styles.forgot} allowFontScaling={false} onPress={forgot}>
-                忘记密码？
-              </Text>
-            </View>
-          ) : null}
-        </View>
-      </YZDialog>
+        password={field('password')}
+        onChangeText={emitter('withdrawal:enterPayPassword')}
+        errorTip={data.get('errorTip') === true}
+        errorCount={data.get('errorCount')}
+        onForgot={forgot}
+        onCancel={closeBox}
+        onSubmit={() => msg.emit('withdrawal:applyForithdrawals')}
+        testID="withdrawal-password-box"
+        inputTestID="withdrawal-password"
+      />
     </View>
   );
 }
@@ -236,18 +215,4 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', padding: 15 },
   info: { fontSize: 13, color: hintGrey, marginRight: 6 },
   noticeText: { flex: 1, fontSize: 12, color: hintGrey, lineHeight: 18 },
-  box: { width: '100%', alignItems: 'center' },
-  boxTitle: { fontSize: 16, color: '#333', marginBottom: 12 },
-  password: {
-    width: '100%',
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    fontSize: 15,
-  },
-  errorRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 8 },
-  errorText: { fontSize: 12, color: mainColor },
-  forgot: { fontSize: 12, color: '#3a7bd5' },
 });
