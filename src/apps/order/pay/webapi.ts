@@ -1,6 +1,7 @@
 import YZFetch from '@/yzkit/fetch';
 
 import { hostPath, pathPart } from '../../shared/apiPath';
+import { depositInfoInit } from '../../shared/depositWebapi';
 
 // The payment's web API. The overlay covers every call but the balance record's.
 
@@ -57,10 +58,7 @@ export const alipayPay = payload('alipay');
 export const weixinPay = payload('weixin');
 export const unionpayPay = payload('unionpay');
 
-/** The balance record {preDeposit, freezePreDeposit, passwordErrorCount}; no body, no overlay. */
-export function depositInfoInit(): Promise<unknown> {
-  return YZFetch(hostPath('/depositInfo/queryDepositInfoByCustomerId'), { method: 'POST' });
-}
+export { depositInfoInit };
 
 export default {
   checkBalanceCanBeUsed,
