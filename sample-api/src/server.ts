@@ -27,6 +27,7 @@ import messageRoutes from './routes/messages.ts';
 import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
+import proofUploadRoutes from './routes/proof-upload.ts';
 import recommendRoutes from './routes/recommend.ts';
 import registryRoutes from './routes/registry.ts';
 import searchRoutes from './routes/search.ts';
@@ -132,6 +133,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(memberRoutes);
   app.register(orderRoutes);
   app.register(backOrderRoutes);
+  app.register(proofUploadRoutes);
   app.register(expressRoutes);
   app.register(paymentRoutes);
   app.register(walletRoutes);
