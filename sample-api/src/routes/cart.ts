@@ -177,9 +177,13 @@ export function cartInfo(state: SampleState, customerId: number, districtId: unk
   };
 }
 
-/** Own shop: 10 yuan up to 5 kg and 2 yuan for each further kg begun; merchants 6 yuan. */
+/**
+ * Own shop: 10 yuan up to 5 kg and 2 yuan for each further kg begun, nothing for goods that weigh
+ * nothing (the electronic cards); merchants 6 yuan.
+ */
 export function freightFee(sellerId: number, weight: number): number {
   if (sellerId !== 0) return 6;
+  if (weight <= 0) return 0;
   return 10 + 2 * Math.ceil(Math.max(weight - 5, 0));
 }
 

@@ -180,4 +180,38 @@ describe('checkout routes of the sample host', () => {
       (await submit({ ...body, shoppingCartIds: [13] }, { couponMap: { 8004: 0 } })).code,
     ).toBe(-8);
   });
+  it('lists the pick-up points of a city of the area tree; a city without any gets []', async () => {
+    const cities = new Map<string, number[]>();
+    for (const province of app.sample.state.areas as any[]) {
+      for (const city of province.child) {
+        cities.set(
+          String(city.areaId),
+          city.child.map((d: any) => d.areaId),
+        );
+      }
+    }
+    const guangzhou = await lilei().get('/delivery/list/440100');
+    expect(guangzhou.map((p: any) => p.deliveryPointId)).toEqual([31, 32]);
+    const nanjing = await lilei().get('/delivery/list/320100');
+    for (const point of [...guangzhou, ...nanjing]) {
+      expect(cities.get(point.temp5)).toContain(point.districtId);
+    }
+    expect(await lilei().get('/delivery/list/110100')).toEqual([]);
+  });
+
+  it('buys the weightless card without freight; points pay it whole; cash on delivery answers its amount', async () => {
+    const card = { addressId: 501, isAgainBuy: 1, skuId: 10040, buyNum: 1 };
+    const [own] = (await confirmOf(card)).context.orderConfirmSeller;
+    expect(own.orderAmount).toEqual({ originalAmount: 90, freightAmount: 0, marketingDiscount: 0 });
+    const free = await submit(card, { amt: 0, point: 9000, invoiceType: 1, invoiceTitle: '李雷' });
+    expect(free).toMatchObject({ code: 1, context: { payType: 1, amt: 0 } });
+    const created = app.sample.state.orders.find((o) => o.orderCode === free.context.orderCode);
+    expect([created?.orderStatus, created?.invoiceTitle]).toEqual(['1', '李雷']);
+    const cash = await submit(
+      { addressId: 501, shoppingCartIds: [13], isAgainBuy: 0 },
+      { payType: 2 },
+    );
+    expect(cash).toMatchObject({ code: 1, context: { payType: 2, amt: expect.any(Number) } });
+    expect(cash.context.amt).toBeGreaterThan(0);
+  });
 });

@@ -317,6 +317,9 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
         orderExpressType: hasOwn && pickedUp ? 1 : 0,
         deliveryId: point?.deliveryPointId ?? null,
         invoiceType: String(body.invoiceType ?? 0),
+        invoiceTitle: String(body.invoiceTitle ?? ''),
+        invoiceContent: String(body.invoiceContent ?? ''),
+        invoiceTax: String(body.invoiceTax ?? ''),
         customerRemark: Object.values((body.orderRemarkMap ?? {}) as Body)
           .filter(Boolean)
           .join('；'),

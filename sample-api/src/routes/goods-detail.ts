@@ -21,9 +21,10 @@ const idOf = (text: unknown): number | undefined => {
   return text !== '' && Number.isInteger(n) ? n : undefined;
 };
 
-/** Own shop: 10 yuan up to 5 kg, then 2 yuan for every kg begun; merchant shops: 6 yuan. */
+/** Own shop: 10 yuan up to 5 kg, 2 yuan for every kg begun, none without weight; merchants 6. */
 export function freightFee(storeId: number, weight: number): number {
   if (storeId !== 0) return 6;
+  if (weight <= 0) return 0;
   return weight <= 5 ? 10 : 10 + 2 * Math.ceil(weight - 5);
 }
 

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoreProvider } from '@/actorstore';
+import KeyboardAwareScrollView from '@/platform/keyboard-scroll';
 import { pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 
@@ -23,18 +24,14 @@ function CartOrderScreen(props: CartOrderProps & { store: CartOrderStore }) {
   return (
     <View style={pageStyle} testID="cart-order">
       <YZHeader title="填写订单" />
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView style={styles.scroll}>
         <ShippingAddress cartIds={cartList} isAgainBuy={isAgainBuy} skuId={skuId} skuNum={skuNum} />
         <OrderSellerList {...route} />
         <PayTypePanel />
         <CouponInvoicePanel />
         <PriceSummary />
         <View style={styles.foot} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <OrderSubmitBar buildRecord={() => submissionRecord(store, { isAgainBuy, skuId, skuNum })} />
       <OrderDialog />
     </View>
