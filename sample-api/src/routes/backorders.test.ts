@@ -32,7 +32,8 @@ describe('after-sales endpoints', () => {
   });
 
   it('the log carries a head for one seed and none for another; the goods repeat in a group', async () => {
-    const lilei = client(buildServer(), 1001);
+    const app = buildServer();
+    const lilei = client(app, 1001);
     const withHead = (await lilei.get('/order/2009/back/2/detail')).json();
     expect(withHead).toMatchObject({ backOrderCode: 'T20273003', backCheck: '15' });
     expect(withHead.backOrderLogs[0].customerRemark).toBe('已收到通知');
@@ -40,6 +41,10 @@ describe('after-sales endpoints', () => {
     expect(noHead.backOrderCode).toBeUndefined();
     expect(noHead.backCheck).toBeUndefined();
     expect((await lilei.get('/order/D20272009/backLog/2/status/9')).json().backRemark).toBeTruthy();
+    const hanmeimei = client(app, 1002);
+    const silent = (await hanmeimei.get('/order/D20272102/backLog/2/status/9')).json();
+    expect(silent.backLogStatus).toBe('9');
+    expect(silent.backRemark).toBeUndefined();
     const goods = (await lilei.get('/backorder/applydetail/2/2003')).json();
     expect(goods.zrMarketingResponses[0].orderGoodses[0]).toEqual(goods.orderGoodses[0]);
   });

@@ -5,8 +5,9 @@ import { ApiError } from '../errors.ts';
 import { PAGE_SIZE } from './orders.ts';
 import { originOf } from './recommend.ts';
 
-// After-sales orders of lilei (1001): refunds and returns in several states, their logs, and the
-// goods an application covers. An application adds one and moves its order.
+// After-sales orders of lilei (1001), refunds and returns in several states, and one refused refund
+// of hanmeimei (1002); their logs, and the goods an application covers. An application adds one
+// and moves its order.
 
 export const BACK_FAILURES = {
   applied: { status: 400, code: 'K-070001', message: '已申请过' },
@@ -111,6 +112,26 @@ const SEED: Row[] = [
     goods: [goods(10012, '福鼎白茶 寿眉 300g', 49.8)],
     backOrderLogs: [
       { backLogStatus: '3', backLogTime: T0, businessId: 18, backRemark: '超出时限' },
+    ],
+  },
+  // hanmeimei's refused refund, whose refusal carries no opinion.
+  {
+    backOrderId: 3005,
+    backOrderCode: 'T20273005',
+    orderId: 2102,
+    orderCode: 'D20272102',
+    customerId: 1002,
+    isBack: '2',
+    backCheck: '15',
+    backPrice: 39.9,
+    backReason: '1',
+    backRemark: '',
+    applyCredentials: '3',
+    imgList: [],
+    goods: [goods(10001, '烟台红富士苹果 5斤装 单果80mm以上', 39.9)],
+    backOrderLogs: [
+      { backLogStatus: '9', backLogTime: T0 + DAY },
+      { backLogStatus: '12', backLogTime: T0 },
     ],
   },
 ];
