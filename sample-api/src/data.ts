@@ -17,6 +17,7 @@ export function loadSeed(): Seed {
     areas: readData('areas.json'),
     app: readData('app.json'),
     carts: readData('carts.json'),
+    oldCart: readData('old-cart.json'),
     skus: readData('skus.json'),
     orders: readData<{ orders: OrderRow[] }>('orders.json').orders,
     member: readData('member.json'),

@@ -24,6 +24,7 @@ import imageSearchRoutes from './routes/image-search.ts';
 import marketingRoutes from './routes/marketing.ts';
 import memberRoutes from './routes/member.ts';
 import messageRoutes from './routes/messages.ts';
+import oldCartRoutes from './routes/old-cart.ts';
 import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
@@ -140,6 +141,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(checkoutRoutes);
   app.register(couponRoutes);
   app.register(messageRoutes);
+  app.register(oldCartRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

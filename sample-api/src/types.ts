@@ -81,6 +81,31 @@ export interface CartSeed {
   marketings: CartMarketing[];
 }
 
+/** A promotion of the older cart, in its own shape; `gifts` are the SKU ids of a gift level. */
+export interface OldPromotion {
+  marketingId: number;
+  marketingName: string;
+  tag: string;
+  /** "1" cut per piece, "5" full reduction, "6" full-buy gifts, "8" full discount, "11" flash sale; "10", "12", "15" compute nothing */
+  codexType: string;
+  sellerId: number;
+  skuIds: number[];
+  fullBuyPresentMarketingList?: {
+    fullBuyPresentMarketingId: number;
+    presentType: string;
+    fullPrice: number;
+    presentMode: number;
+    gifts: number[];
+  }[];
+  [field: string]: unknown;
+}
+
+export interface OldCartSeed {
+  promotions: OldPromotion[];
+  /** a line's promotion chosen in the older cart (cart id → marketing id, null for none) */
+  lineMarketing?: Record<string, number | null>;
+}
+
 /** One line of an order. */
 export interface OrderLineRow {
   goodsInfoId: number;
@@ -146,6 +171,7 @@ export interface Seed {
   areas: AreaNode[];
   app: { defaultArea: Region; version: VersionInfo };
   carts: CartSeed;
+  oldCart: OldCartSeed;
   skus: SkuCatalogue;
   orders: OrderRow[];
   member: MemberSeed;

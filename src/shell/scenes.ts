@@ -107,7 +107,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
     'ZrShoppingCart',
     () => import('../apps/refactor-cart/list/ShoppingCartScreen'),
   ),
-  ShoppingCart: unAuth(placeholderScene('ShoppingCart'), 'ShoppingCart'),
+  ShoppingCart: publicScene('ShoppingCart', () => import('../apps/cart/list/ShoppingCart')),
   ZrCartCoupon: lazyScene(() => import('../apps/refactor-cart/coupon/CartCoupon')),
   // Checkout
   ZrCartOrder: lazyScene(() => import('../apps/refactor-cart/order/CartOrderScreen')),

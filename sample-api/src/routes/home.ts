@@ -65,6 +65,7 @@ const ART: Record<string, { from: string; to: string; text: string; w: number; h
   'floor-home': { from: '#b39ddb', to: '#5e35b1', text: '家纺个护', w: 374, h: 333 },
   'floor-snack': { from: '#ffab91', to: '#d84315', text: '休闲零食', w: 250, h: 210 },
   'floor-strip': { from: '#f06292', to: '#c2185b', text: '会员专享 包邮到家', w: 750, h: 210 },
+  'floor-cart': { from: '#ff8a65', to: '#e63d59', text: '购物车 满减满赠', w: 750, h: 210 },
 };
 
 function artSvg(name: string): string | undefined {
@@ -199,6 +200,14 @@ export function homeContent(origin: string, seconds: number) {
           goodsItem(origin, g(10010), 'floor-snack'),
           goodsItem(origin, g(10012), 'floor-snack'),
           shopItem(origin, 'floor-snack', 2005),
+        ],
+        // The older cart is reached only through a floor item naming it.
+        banners: [
+          {
+            img: pic(origin, 'floor-cart'),
+            action: 'ShoppingCart',
+            actionParam: { haveParent: true },
+          },
         ],
       },
       {

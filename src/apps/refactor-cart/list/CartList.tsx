@@ -3,12 +3,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
-import { CartCheckBox, EmptyCartPicture, TrashIcon } from '@/assets/cart/icons';
+import { EmptyCart } from '@/apps/shared/EmptyCart';
+import { CartCheckBox, TrashIcon } from '@/assets/cart/icons';
 import { msg } from '@/cursorstore/msg';
-import { globals } from '@/globals';
-import { SceneConfigs } from '@/platform/navigator';
 import { mainColor } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
 import YZTag from '@/yzkit/display/YZTag';
 import { usePullRefresh } from '@/yzkit/list/pullRefresh';
 import YZLoading from '@/yzkit/overlay/YZLoading';
@@ -179,44 +177,6 @@ const InvalidMarketingGroup = Relax(InvalidMarketingGroupView, {
   invalidMarketings: List(),
 });
 
-/** The page of an empty cart, with the way to log in while logged out. */
-export function EmptyCart() {
-  return (
-    <View style={styles.empty} testID="cart-empty">
-      {!globals.token ? (
-        <View style={styles.loginBar}>
-          <Pressable
-            style={styles.loginButton}
-            onPress={() =>
-              msg.emit('route:goToNext', {
-                sceneName: 'Login',
-                sceneConfig: SceneConfigs.FloatFromBottom,
-              })
-            }
-          >
-            <Text style={styles.loginText}>登录</Text>
-          </Pressable>
-          <Text style={styles.grey}>登录后可同步购物车里的商品</Text>
-        </View>
-      ) : null}
-      <View style={styles.emptyBody}>
-        <EmptyCartPicture />
-        <Text style={styles.emptyText}>您的购物车空空如也，快去装满它！</Text>
-        <YZButton
-          disabled={false}
-          style={styles.goButton}
-          onPress={() => {
-            msg.emit('route:backToTop');
-            msg.emit('app:menuChange', 'mainPage');
-          }}
-        >
-          去逛逛
-        </YZButton>
-      </View>
-    </View>
-  );
-}
-
 interface CartListProps {
   initialling: boolean;
   stores: List<Rec>;
@@ -354,24 +314,4 @@ const styles = StyleSheet.create({
   invalidTitle: { fontSize: 14, color: '#333' },
   clear: { flexDirection: 'row', alignItems: 'center' },
   grey: { fontSize: 12, color: '#999', marginLeft: 4 },
-  empty: { flex: 1, backgroundColor: '#f5f5f5' },
-  loginBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-  },
-  loginButton: {
-    borderWidth: 1,
-    borderColor: mainColor,
-    borderRadius: 3,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginRight: 8,
-  },
-  loginText: { color: mainColor, fontSize: 13 },
-  emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 14, fontSize: 14, color: '#999' },
-  goButton: { marginTop: 20, width: 140 },
 });
