@@ -13,6 +13,7 @@ const SCENES = new Set([
   'RushListView',
   'GrouponListView',
   'ImageGoodsList',
+  'ShoppingCart',
 ]);
 
 type Item = { img: string; action: string; actionParam: Record<string, unknown> };
