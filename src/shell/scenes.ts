@@ -120,8 +120,8 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   CartOrder: placeholderScene('CartOrder'),
   CartGoodsList: placeholderScene('CartGoodsList'),
   OrderPays: placeholderScene('OrderPays'),
-  PromotionInfor: placeholderScene('PromotionInfor'),
-  Presents: placeholderScene('Presents'),
+  PromotionInfor: lazyScene(() => import('../apps/cart/promotion/PromotionInfor')),
+  Presents: lazyScene(() => import('../apps/cart/presents/Presents')),
   SelfAddress: placeholderScene('SelfAddress'),
   OrderCoupon: placeholderScene('OrderCoupon'),
   // Orders and after-sales

@@ -228,6 +228,11 @@ export function registerOldCartHandlers(): void {
     .on('cart:changeGoodsNum', (id: unknown, n: unknown) => void changeGoodsNum(id, n))
     .on('cart:changeMarketing', (m: unknown, id: unknown) => void changeLineMarketing(m, id))
     .on('cart:setSelectedPresents', setSelectedPresents)
+    // The gift choice asks which gifts the group holds chosen, to tick them again.
+    .on('cart:chosenPresents', (store: unknown, index: unknown, answer: unknown) => {
+      if (typeof answer === 'function')
+        answer(data().getIn(['cart', store, 'marketingList', index, 'presentGoodsInfo']) ?? null);
+    })
     .on('cart:deleteAll', () => void deleteAll())
     .on('cart:deleteOne', (id: unknown) => void deleteIds(OrderedSet([id])))
     .on('cart:editAll', () => oldCartStore.cursor().set('editable', !data().get('editable')))
