@@ -94,6 +94,10 @@ describe('checkout routes of the sample host', () => {
     const answer = await confirmOf(body);
     expect([answer.code, answer.errorCode, answer.context.deliveryShow]).toEqual([1, 0, true]);
     const [own, orchard] = answer.context.orderConfirmSeller;
+    // Pictures as full addresses, in every list of rows.
+    for (const rows of [answer.context.shoppingCartList, own.shoppingCartList]) {
+      expect(rows[0].goodsInfo.image).toMatch(/^http:\/\/[^/]+\/images\/goods\/milk\.png$/);
+    }
     // Milk at 67.90 × 0.9 for members; the oranges at the district's 53.90.
     expect(own.orderAmount).toEqual({
       originalAmount: 61.11,

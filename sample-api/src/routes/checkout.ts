@@ -12,6 +12,8 @@ import type { SampleState } from '../state.ts';
 import type { AddressRow, CartRow, OrderRow } from '../types.ts';
 import { cartRowsOf } from './cart.ts';
 import { addressWithRegion } from './customer.ts';
+import { absolute } from './goods-detail.ts';
+import { originOf } from './search.ts';
 
 type Body = Record<string, unknown>;
 
@@ -24,6 +26,29 @@ class Refusal extends Error {
   ) {
     super(message);
   }
+}
+
+type Rows = { goodsInfo: { image: string } }[];
+
+/** The confirmation's SKU pictures as full addresses, wherever its rows are listed. */
+function withFullPictures(context: ReturnType<typeof confirm>['context'], origin: string) {
+  const full = (rows: unknown) =>
+    (rows as Rows).map((row) => ({
+      ...row,
+      goodsInfo: { ...row.goodsInfo, image: absolute(row.goodsInfo.image, origin) },
+    }));
+  return {
+    ...context,
+    shoppingCartList: full(context.shoppingCartList),
+    orderConfirmSeller: context.orderConfirmSeller.map((s) => ({
+      ...s,
+      shoppingCartList: full(s.shoppingCartList),
+    })),
+    orderMarketingList: context.orderMarketingList.map((g) => ({
+      ...g,
+      shoppingCartList: full(g.shoppingCartList),
+    })),
+  };
 }
 
 const bodyOf = (request: FastifyRequest): Body => {
@@ -183,7 +208,7 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
       return {
         code: 1,
         msg: '',
-        context,
+        context: withFullPictures(context, originOf(request)),
         errorCode: rushOver.length ? -3 : 0,
         errorContext: rushOver,
       };

@@ -58,4 +58,18 @@ describe('invoice editor store', () => {
       invoiceTax: '123',
     });
   });
+  it('forgets the title and taxpayer number when the login changes', async () => {
+    const { invoiceStore } = await import('./store');
+    const { globals } = await import('@/globals');
+    open(2, '禾岚科技有限公司', '3', '91440101MA5CXXXX1Y');
+    globals.token = 'another-login';
+    expect(invoiceStore.data().toJS()).toEqual({
+      invoice: 0,
+      invoiceTitle: '',
+      invoiceFlag: '1',
+      invoiceContent: '非图书商品',
+      invoiceTax: '',
+    });
+    globals.token = '';
+  });
 });

@@ -1,5 +1,6 @@
 // The invoice editor's store: made once at start-up (./shell/appLivedStores), its handlers
 // registered when this module loads. Each opening of the editor overwrites its fields.
+import { onLoginChange } from '@/apps/shared/loginChange';
 import { msg, Store } from '@/cursorstore';
 import { tip } from '@/report';
 
@@ -11,13 +12,15 @@ export const contentOf = (flag: unknown): string =>
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export const invoiceStore = Store({
+const initial = () => ({
   invoice: 0,
   invoiceTitle: '',
   invoiceFlag: '1',
   invoiceContent: '非图书商品',
   invoiceTax: '',
 });
+
+export const invoiceStore = Store(initial());
 
 const cursor = () => invoiceStore.cursor();
 
@@ -54,3 +57,5 @@ msg.on('orderInvoice:changeSubmit', () => {
   else msg.emit('order:invoice:save', 1, title, data.get('invoiceFlag'), tax);
   msg.emit('route:backToLast');
 });
+// A title and taxpayer number of one customer never stay on for the next.
+onLoginChange(() => cursor().merge(initial()));

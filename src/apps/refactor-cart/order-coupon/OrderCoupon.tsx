@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
 import { validityText } from '@/apps/shared/couponTexts';
+import EmptyListIcon from '@/assets/list/EmptyListIcon';
 import { msg } from '@/cursorstore/msg';
 import { hintGrey, labelGrey, mainColor, pageStyle } from '@/styles';
 import YZButton from '@/yzkit/button/YZButton';
@@ -76,7 +77,10 @@ function OrderCouponListView(p: { storeCoupons: unknown; chooseCoupons: IMap<unk
     <View style={styles.flex}>
       <ScrollView style={styles.flex}>
         {shops.size === 0 ? (
-          <Text style={styles.empty}>抱歉，没有更多啦！</Text>
+          <View style={styles.emptyBox}>
+            <EmptyListIcon size={110} />
+            <Text style={styles.empty}>抱歉，没有更多啦！</Text>
+          </View>
         ) : (
           shops
             .entrySeq()
@@ -127,7 +131,8 @@ export default StoreProvider(OrderCouponStore)(OrderCoupon);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  empty: { textAlign: 'center', color: hintGrey, paddingTop: 60 },
+  emptyBox: { alignItems: 'center', paddingTop: 60 },
+  empty: { textAlign: 'center', color: hintGrey, paddingTop: 10 },
   heading: { fontSize: 14, color: '#333', paddingHorizontal: 12, paddingVertical: 8 },
   card: {
     flexDirection: 'row',

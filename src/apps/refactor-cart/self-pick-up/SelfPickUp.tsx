@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
+import { HandsetIcon, PersonIcon } from '@/assets/display/ContactIcons';
 import { msg } from '@/cursorstore/msg';
 import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, lineGrey, mainColor, pageStyle } from '@/styles';
@@ -67,9 +68,12 @@ function PointListView(p: {
               <Text style={styles.address} numberOfLines={2}>
                 地址：{String(point.get('address') ?? '')}
               </Text>
-              <Text style={styles.contact}>
-                {`👤 ${point.get('linkman') ?? ''}    ☎ ${point.get('telephone') ?? ''}`}
-              </Text>
+              <View style={styles.contactLine}>
+                <PersonIcon />
+                <Text style={styles.contact}>{String(point.get('linkman') ?? '')}</Text>
+                <HandsetIcon />
+                <Text style={styles.contact}>{String(point.get('telephone') ?? '')}</Text>
+              </View>
             </View>
           </Pressable>
         );
@@ -140,5 +144,6 @@ const styles = StyleSheet.create({
   tick: { width: 24, color: mainColor, fontSize: 16 },
   name: { fontSize: 15, color: '#333' },
   address: { fontSize: 13, color: '#666', marginTop: 4 },
-  contact: { fontSize: 12, color: hintGrey, marginTop: 4 },
+  contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  contact: { fontSize: 12, color: hintGrey, marginLeft: 3, marginRight: 16 },
 });

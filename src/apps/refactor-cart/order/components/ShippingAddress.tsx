@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
+import { HandsetIcon, PersonIcon } from '@/assets/display/ContactIcons';
 import { hintGrey, lineGrey, mainColor } from '@/styles';
 import YZTag from '@/yzkit/display/YZTag';
 
@@ -46,7 +47,9 @@ function ShippingAddressView(p: Props) {
         {has ? (
           <View style={styles.flex}>
             <View style={styles.line}>
+              <PersonIcon color="#333" />
               <Text style={styles.name}>{receiverName(address.get('name'))}</Text>
+              <HandsetIcon color="#333" />
               <Text style={styles.mobile}>{part(address.get('mobile'))}</Text>
               {address.get('defaultAddress') ? <YZTag tag="默认" /> : null}
             </View>
@@ -88,8 +91,8 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { fontSize: 15, color: '#333', marginRight: 20 },
-  mobile: { fontSize: 15, color: '#333', marginRight: 8 },
+  name: { fontSize: 15, color: '#333', marginLeft: 4, marginRight: 20 },
+  mobile: { fontSize: 15, color: '#333', marginLeft: 4, marginRight: 8 },
   detail: { fontSize: 13, color: '#666' },
   empty: { textAlign: 'center', color: hintGrey, fontSize: 14 },
   arrow: { color: lineGrey, fontSize: 18, marginLeft: 8 },
