@@ -18,8 +18,15 @@ describe('address book', () => {
   it('cash on delivery: a new address through the editor and the region picker, chosen', async () => {
     const app = await openLoggedIn(journey, ACCOUNTS.lilei);
     await app.bus('route:goToNext', { sceneName: 'ZrCartOrder', cartList: [13], isAgainBuy: 0 });
-    await app.byTestId('summary-goods').waitFor();
+    // The pay type is chosen once the confirmation has answered (its load sets online payment).
+    await app
+      .byTestId('order-address')
+      .filter({ hasText: '天河路385号太古汇一座1203室' })
+      .waitFor();
+    await app.byTestId('order-pickup-0').waitFor();
     await app.byTestId('order-pay-cash').click();
+    // Paying on delivery, the own shop offers no pick-up.
+    await app.page.getByTestId('order-pickup-0').waitFor({ state: 'detached' });
 
     await app.byTestId('order-address').click();
     await app.waitForRoutes(['Home', 'ZrCartOrder', 'ZrAddressManager']);
@@ -30,9 +37,9 @@ describe('address book', () => {
     await app.byTestId('address-mobile').fill('13712345678');
     await app.byTestId('address-region').click();
     await app.waitForText('选择地址');
-    for (const name of ['广东省', '深圳市', '南山区']) await app.tapText(name);
+    for (const name of ['广东省', '广州市', '海珠区']) await app.tapText(name);
     await app.waitForRoutes(['Home', 'ZrCartOrder', 'ZrAddressManager', 'AddressEditor']);
-    await app.waitForText('广东省深圳市南山区');
+    await app.waitForText('广东省广州市海珠区');
     await app.byTestId('address-detail').fill('科技园路1号');
     await app.byTestId('address-save').click();
 
@@ -51,12 +58,14 @@ describe('address book', () => {
     await app.waitForRequests((r) => r.path === '/zrOrder/getConfirmData', { count: loads + 1 });
     await app.byTestId('order-address').filter({ hasText: '科技园路1号' }).waitFor();
     assert.equal(confirmations(app).at(-1).body.addressId, added.id);
+    // Still paying on delivery: a city with pick-up points, and no pick-up offered.
+    assert.equal(await app.page.getByTestId('order-pickup-0').count(), 0);
 
     await app.byTestId('order-submit').click();
     await app.waitForRequests((r) => r.path === '/zrOrder/submitOrder');
     const [sent] = submissions(app);
     assert.equal(sent.body.addressId, added.id);
-    assert.equal(sent.body.payType, 2, 'still cash on delivery');
+    assert.equal(sent.body.payType, 2);
     assert.deepEqual(app.errors, []);
   });
 
