@@ -193,7 +193,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Runs the bench; resolves to true when every target is met. */
+/**
+ * Runs the bench; resolves to whether every target is met, with the build it measured and the
+ * names of the scripts asked for before the first draw.
+ */
 export async function benchStartup() {
   const apiPort = await freePort();
   const appDir = join(cache, 'app');
@@ -288,9 +291,9 @@ export async function benchStartup() {
     `  modules in more than one chunk: ${repeated.length} ${verdict(repeated.length === 0)}` +
       repeated.map((id) => `\n    ${id}`).join(''),
   );
-  return met;
+  return { met, appDir, startScripts: early };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  process.exit((await benchStartup()) ? 0 : 1);
+  process.exit((await benchStartup()).met ? 0 : 1);
 }

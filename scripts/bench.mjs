@@ -1,25 +1,24 @@
-// Benchmarks: start-up against a bare app (bench-startup.mjs), the web bundle size budget, then
-// the vitest benches (*.bench.ts). Every figure is printed; a missed target exits non-zero.
+// Benchmarks: start-up against a bare app (bench-startup.mjs, which also holds the start-up script
+// to 150 kB gzip), a size limit for each chunk loaded on demand, then the vitest benches
+// (*.bench.ts). Every figure is printed; a missed target exits non-zero.
+//
+// The scenes' code comes in chunks of their own, so the sum of all chunks grows with every scene
+// built and says nothing about what a shopper waits for: it is printed, not held to a budget.
+// What is held: the scripts before the first draw (the start-up bench) and each lazy chunk, which
+// is what a first push of its scene waits for when the idle prefetch has not fetched it yet. The
+// total of all chunks is printed by the start-up bench.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { benchStartup } from './bench-startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'node_modules/.cache/bench-build');
-const BUDGET_KB = 350;
+const CHUNK_LIMIT_KB = 30;
 
-const startupMet = await benchStartup();
-
-const built = spawnSync(process.execPath, ['scripts/build-web.mjs', out], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, NODE_ENV: 'production' },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+const { met: startupMet, appDir, startScripts } = await benchStartup();
 
 const files = [];
 const walk = (dir) => {
@@ -29,10 +28,21 @@ const walk = (dir) => {
     else if (/\.(js|css)$/.test(e.name)) files.push(p);
   }
 };
-walk(out);
-const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
-console.log(`web bundle: ${gz.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
-let failed = gz > BUDGET_KB || !startupMet;
+walk(appDir);
+const sized = files.map((f) => ({
+  name: basename(f),
+  kB: gzipSync(readFileSync(f)).length / 1024,
+}));
+const lazy = sized.filter((f) => !startScripts.has(f.name)).sort((a, b) => b.kB - a.kB);
+const over = lazy.filter((f) => f.kB > CHUNK_LIMIT_KB);
+console.log(
+  `lazy chunks: ${lazy.length}, the largest ${lazy
+    .slice(0, 3)
+    .map((f) => `${f.name} ${f.kB.toFixed(1)} kB`)
+    .join(', ')} (limit ${CHUNK_LIMIT_KB} kB gzip each) ${over.length ? 'OVER' : 'ok'}` +
+    over.map((f) => `\n  OVER ${f.name}: ${f.kB.toFixed(1)} kB gzip`).join(''),
+);
+let failed = over.length > 0 || !startupMet;
 
 // A bench named "... (under N ms)" fails the run when its median is above N ms.
 const report = join(root, 'node_modules/.cache/bench-report.json');
