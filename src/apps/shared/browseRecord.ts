@@ -8,7 +8,7 @@ import { isRecord } from '@/guards';
 import { storage } from '@/platform/storage';
 import YZConfig from '@/yzkit/config';
 import YZFetch from '@/yzkit/fetch';
-import { BROWSE_RECORD_KEY } from '@/yzkit/recommend/recommend';
+import { BROWSE_RECORD_KEY } from '@/yzkit/recommend/browseRecordKey';
 
 export { BROWSE_RECORD_KEY };
 export const STORE_SIZE = 30;

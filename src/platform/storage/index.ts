@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { backend } from './backend';
 
-/** Key-value storage of texts. On the web async-storage keeps each key under the same localStorage key. */
+/** Key-value storage of texts. On the web each key is kept under the same localStorage key. */
 export const storage = {
-  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
-  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  getItem: (key: string): Promise<string | null> => backend.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => backend.setItem(key, value),
+  removeItem: (key: string): Promise<void> => backend.removeItem(key),
 };
 
 /** Reads a stored JSON text; a missing, empty or unreadable value (or a failed read) gives null. */

@@ -1,8 +1,9 @@
 // The recommendation panel's pure parts and stored-value reads.
 import { readJSON } from '../../platform/storage';
 import { type GoodsRow, isRow } from '../goods-list/goodsRow';
+import { BROWSE_RECORD_KEY } from './browseRecordKey';
 
-export const BROWSE_RECORD_KEY = 'quilmo@browseRecord';
+export { BROWSE_RECORD_KEY };
 export const USER_KEY = 'quilmo@user';
 export const REGION_KEY = 'QuilmoApp@defaultRegion';
 /** How many of the latest viewed goods the recommendations start from. */
