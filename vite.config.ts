@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
-import { buildDefines } from './scripts/settings.mjs';
+import { buildDefines, buildSettings } from './scripts/settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = [
@@ -107,6 +107,30 @@ function stylesCompiledOnFirstUse(): Plugin {
   };
 }
 
+// The first requests of a start go to the API host, each after a CORS preflight: the connection
+// is opened while the start-up script loads, not when the main page first asks.
+function preconnectApiHost(): Plugin {
+  return {
+    name: 'quilmo:preconnect-api-host',
+    apply: 'build',
+    transformIndexHtml() {
+      let origin: string;
+      try {
+        origin = new URL(buildSettings().QUILMO_HOST).origin;
+      } catch {
+        return [];
+      }
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: origin, crossorigin: 'anonymous' },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
@@ -128,7 +152,7 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
-  plugins: [jsxInJs(), lazyAnimatedLists(), stylesCompiledOnFirstUse()],
+  plugins: [jsxInJs(), lazyAnimatedLists(), stylesCompiledOnFirstUse(), preconnectApiHost()],
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
