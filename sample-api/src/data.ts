@@ -22,6 +22,7 @@ export function loadSeed(): Seed {
     orders: readData<{ orders: OrderRow[] }>('orders.json').orders,
     member: readData('member.json'),
     deposits: readData<{ deposits: DepositRow[] }>('payment.json').deposits,
+    promoter: readData('promoter.json'),
   };
   return cached;
 }

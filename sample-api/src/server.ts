@@ -29,6 +29,7 @@ import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
 import proofUploadRoutes from './routes/proof-upload.ts';
+import promoterRoutes from './routes/promoter.ts';
 import recommendRoutes from './routes/recommend.ts';
 import registryRoutes from './routes/registry.ts';
 import searchRoutes from './routes/search.ts';
@@ -138,6 +139,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(expressRoutes);
   app.register(paymentRoutes);
   app.register(walletRoutes);
+  app.register(promoterRoutes);
   app.register(checkoutRoutes);
   app.register(couponRoutes);
   app.register(messageRoutes);

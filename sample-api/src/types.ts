@@ -176,6 +176,38 @@ export interface Seed {
   orders: OrderRow[];
   member: MemberSeed;
   deposits: DepositRow[];
+  promoter: PromoterSeed;
+}
+
+type Row = Record<string, unknown>;
+
+/** Shop applications, promoters and the invitation points (`data/promoter.json`). */
+export interface PromoterSeed {
+  shopOpening: {
+    categories: Array<{ id: number; name: string }>;
+    brands: Array<{ id: number; name: string }>;
+    /** shop names already in use */
+    takenNames: string[];
+    /** one application record per customer who has applied */
+    applications: Array<{ customerId: number; record: Row }>;
+  };
+  promoters: {
+    /** customers whose application is approved at once (the apply answers 1) */
+    approvedAtOnce: number[];
+    /** ID numbers of earlier promoters */
+    usedIdNumbers: string[];
+    centres: Array<{
+      customerId: number;
+      mobile: string;
+      income: number;
+      orderCount: number;
+      customerCount: number;
+    }>;
+    customers: Array<{ promoterId: number; row: Row }>;
+    incomes: Array<{ promoterId: number; row: Row }>;
+    orders: Array<{ promoterId: number; row: Row }>;
+  };
+  sharePoints: { point: number; totals: Array<{ customerId: number; totalPoint: number }> };
 }
 
 /** Price and stock of a SKU in one district. */

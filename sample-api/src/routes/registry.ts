@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bearerToken } from '../auth.ts';
 import { ApiError, type Failure, FAILURES } from '../errors.ts';
 import { hashPassword } from '../passwords.ts';
 import type { SampleState } from '../state.ts';
@@ -67,6 +68,16 @@ function phoneOf(fields: Fields): string {
 const isTaken = (state: SampleState, phone: string) =>
   state.customers.some((c) => c.mobile === phone || c.account === phone);
 
+/** Whether the request's login (if any) is the customer of that phone. */
+function isOwnPhone(request: FastifyRequest, phone: string): boolean {
+  const token = bearerToken(request.headers.authorization);
+  const id = token === undefined ? undefined : request.server.sample.customerIdOf(token);
+  return (
+    id !== undefined &&
+    request.server.sample.state.customers.some((c) => c.id === id && c.mobile === phone)
+  );
+}
+
 /** 6 to 20 characters with two of the kinds ASCII digit, letter and punctuation. */
 export function isRegistryPassword(password: string): boolean {
   const length = Array.from(password).length;
@@ -96,7 +107,10 @@ export default async function registryRoutes(app: FastifyInstance): Promise<void
 
   app.post('/customer/registry/send/smsverifycode', async (request) => {
     const phone = phoneOf(fieldsOf(request));
-    if (isTaken(state(), phone)) throw new ApiError(REGISTRY_FAILURES.phoneTaken);
+    // The promoter application proves the logged-in customer's own phone on this path.
+    if (isTaken(state(), phone) && !isOwnPhone(request, phone)) {
+      throw new ApiError(REGISTRY_FAILURES.phoneTaken);
+    }
     const pending = pendingOf(state());
     pending.sent.set(phone, 0);
     // A new code makes the number check again.
