@@ -174,7 +174,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   PresentRecord: lazyScene(() => import('../apps/wallet/records/PresentRecord')),
   PresentDetail: lazyScene(() => import('../apps/wallet/records/PresentDetail')),
   ZrInvitation: placeholderScene('ZrInvitation'),
-  OpenShop: placeholderScene('OpenShop'),
+  OpenShop: lazyScene(() => import('../apps/open-shop/OpenShop')),
   MasterPeople: placeholderScene('MasterPeople'),
   MasterShare: placeholderScene('MasterShare'),
   MasterAuditing: placeholderScene('MasterAuditing'),
