@@ -4,24 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ACCOUNTS, openLoggedIn, startJourney, waitForTip } from './helpers.mjs';
+import { uploadPhoto } from './idPhotos.mjs';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const SAVE = { method: 'POST', path: '/open/store/init' };
-
-/** The sheet's "我的相册", then the library's own button, which opens the file chooser. */
-export async function uploadPhoto(app, field) {
-  await app.byTestId(`photo-${field}-upload`).click();
-  await app.byTestId('picture-chooser-custom-library').click();
-  const [chooser] = await Promise.all([
-    app.page.waitForEvent('filechooser'),
-    app.byTestId('picture-chooser-library').click(),
-  ]);
-  await chooser.setFiles({ name: `${field}.png`, mimeType: 'image/png', buffer: PNG });
-  await app.byTestId(`photo-${field}-picture`).waitFor();
-}
 
 async function openShop(journey, account) {
   const app = await openLoggedIn(journey, account);

@@ -1,6 +1,8 @@
-import dayjs from 'dayjs';
-
 import { asText } from '@/guards';
+
+import { timeText } from '../shared/recordTime';
+
+export { timeText };
 
 // The wallet's input rules and record texts.
 
@@ -109,11 +111,3 @@ export function tradeRow(orderType: unknown, orderStatus: unknown) {
 /** A state's text from a table; nothing for a code outside it. */
 export const stateText = (table: Record<string, string>, code: unknown): string =>
   Object.prototype.hasOwnProperty.call(table, asText(code)) ? table[asText(code)] : '';
-
-/** Milliseconds as "YYYY-MM-DD HH:mm:ss"; nothing for an unreadable time. */
-export function timeText(ms: unknown): string {
-  const n = Number(ms);
-  return ms === null || ms === undefined || ms === '' || !Number.isFinite(n)
-    ? ''
-    : dayjs(n).format('YYYY-MM-DD HH:mm:ss');
-}

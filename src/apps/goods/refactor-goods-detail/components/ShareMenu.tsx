@@ -2,13 +2,13 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
+import { onShareCallback, shareResultTip } from '@/apps/shared/weixinShare';
 import { LinkIcon, MomentsIcon, WeixinIcon } from '@/assets/goods-detail/icons';
 import { msg } from '@/cursorstore/msg';
 import { setString } from '@/platform/clipboard';
 import { addDeviceListener } from '@/platform/device-events';
-import { openURL } from '@/platform/linking';
 import { platformName } from '@/platform/os';
-import { NOT_INSTALLED, type ShareCall, shareFriends, shareToMoments } from '@/platform/weixin';
+import { type ShareCall, shareFriends, shareToMoments } from '@/platform/weixin';
 import { labelGrey, screenWidth } from '@/styles';
 import YZConfig from '@/yzkit/config';
 import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
@@ -17,36 +17,9 @@ import { goodsBasicQL } from '../ql';
 import { field, itemPageUrl, shareCard } from './texts';
 
 const noop = () => {};
-// The WeChat app's page in the App Store, where an iPhone without WeChat is sent.
-export const WEIXIN_APP_STORE_URL = 'https://apps.apple.com/cn/app/id414478124';
 
-const SHARE_RESULTS: Record<string, string> = {
-  '0': '分享成功',
-  '-1': '分享失败',
-  '-2': '分享取消',
-};
-
-/** The tip of a share result the host reports; nothing for other codes or no payload. */
-export function shareResultTip(payload: unknown): string | undefined {
-  if (payload == null || typeof payload !== 'object') return undefined;
-  const code = (payload as { errCode?: unknown }).errCode;
-  return typeof code === 'number' ? SHARE_RESULTS[String(code)] : undefined;
-}
-
-function onShareCallback(error: unknown) {
-  if (error !== NOT_INSTALLED) return;
-  if (platformName === 'ios') {
-    msg.emit('app:alert', {
-      title: '',
-      msgContent: '抱歉，您的设备暂未安装手机微信，请安装后再分享',
-      okText: '现在安装',
-      cancelText: '取消',
-      okHandle: () => void openURL(WEIXIN_APP_STORE_URL),
-    });
-  } else {
-    msg.emit('app:tip', '抱歉，您未安装微信客户端无法分享');
-  }
-}
+// The share answers are every share's: the goods detail's tests and callers read them here too.
+export { shareResultTip, WEIXIN_APP_STORE_URL } from '@/apps/shared/weixinShare';
 
 interface ShareMenuProps {
   shareVisible: boolean;
