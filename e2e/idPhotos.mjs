@@ -8,7 +8,7 @@ const PNG = Buffer.from(
 /** "上传", the sheet's "我的相册", then the library's own button, which opens the file chooser. */
 export async function uploadPhoto(app, field) {
   await app.byTestId(`photo-${field}-upload`).click();
-  await app.byTestId('picture-chooser-custom-library').click();
+  await app.byTestId('picture-chooser-custom-photos').click();
   const [chooser] = await Promise.all([
     app.page.waitForEvent('filechooser'),
     app.byTestId('picture-chooser-library').click(),

@@ -90,7 +90,7 @@ describe('Shop opening', () => {
         recommendId: 1001,
       },
     );
-    assert.match(sent.body.cardUrl, /\/proof\/\w+\.png$/);
+    assert.match(sent.body.cardUrl, /\/order\/proof\/pictures\/\w+\.png$/);
     assert.deepEqual(app.errors, []);
   });
 

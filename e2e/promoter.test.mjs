@@ -37,7 +37,7 @@ describe('Promoter programme', () => {
     const [applied] = app.requests({ method: 'POST', path: '/promotioner/apply' });
     assert.equal(applied.body.identityCards, '110101199001019999');
     assert.equal(applied.body.mobile, '13700137000');
-    assert.match(applied.body.headsUrl, /\/proof\/\w+\.png$/);
+    assert.match(applied.body.headsUrl, /\/order\/proof\/pictures\/\w+\.png$/);
 
     await app.byTestId('yz-header-back').last().click();
     // The application's Home gives way to a new one on the member tab.

@@ -1,14 +1,12 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentCustomer, requireLogin } from '../auth.ts';
-import { ApiError, FAILURES } from '../errors.ts';
-import { isUploadedFile, type UploadedFile } from '../multipart.ts';
+import { ApiError } from '../errors.ts';
 import type { SampleState } from '../state.ts';
 import { originOf } from './recommend.ts';
 
 // Shop-opening applications, the promoter programme (application, centre, statistics), the
-// invitation points, the two web pages the app's links open, and the proof-picture upload.
+// invitation points, and the two web pages the app's links open.
 
 type Row = Record<string, unknown>;
 
@@ -71,17 +69,6 @@ function chosen(value: unknown, all: Array<{ id: number; name: string }>) {
     out.push(known);
   }
   return out;
-}
-
-const PROOFS = new WeakMap<SampleState, Map<string, UploadedFile>>();
-
-function proofsOf(state: SampleState): Map<string, UploadedFile> {
-  let map = PROOFS.get(state);
-  if (!map) {
-    map = new Map();
-    PROOFS.set(state, map);
-  }
-  return map;
 }
 
 export default async function promoterRoutes(app: FastifyInstance): Promise<void> {
@@ -273,22 +260,4 @@ export default async function promoterRoutes(app: FastifyInstance): Promise<void
     const lines = /^\d{1,20}$/.test(mobile) ? [`推广达人：${mobile}`] : ['推广达人：无'];
     return reply.type('text/html; charset=utf-8').send(page('打开禾岚集App', lines));
   });
-
-  // The proof pictures (ID photos, return proofs): field "image"; answer {data: its address}.
-  if (!app.hasRoute({ method: 'POST', url: '/order/proof/upload' })) {
-    app.post('/order/proof/upload', login, async (request) => {
-      const file = fieldsOf(request).image;
-      if (!isUploadedFile(file) || !file.mimetype.startsWith('image/')) {
-        throw new ApiError({ ...FAILURES.badRequest, message: '请上传图片' });
-      }
-      const name = `${randomBytes(8).toString('hex')}.png`;
-      proofsOf(state()).set(name, file);
-      return { code: 'K-000000', message: '上传成功', data: `${originOf(request)}/proof/${name}` };
-    });
-    app.get<{ Params: { name: string } }>('/proof/:name', async (request, reply) => {
-      const file = proofsOf(state()).get(request.params.name);
-      if (!file) throw new ApiError(FAILURES.notFound);
-      return reply.type(file.mimetype).send(file.data);
-    });
-  }
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { labelGrey, lineGrey } from '@/styles';
 
-import { uploadIdPhoto } from './idPhotoUpload';
+import { PROOF_PICTURE_UPLOAD, startPictureUpload } from './pictureUpload';
 
 export interface IdPhotoSlot {
   /** The form field that holds the photo's address. */
@@ -27,7 +27,7 @@ export function IdPhotoSlots({ slots, editable, onUploaded, testID }: IdPhotoSlo
   const upload = (field: string) => {
     if (busy.current.has(field)) return;
     busy.current.add(field);
-    void uploadIdPhoto()
+    void startPictureUpload(PROOF_PICTURE_UPLOAD)
       .then((url) => {
         if (url !== null) onUploaded(field, url);
       })
