@@ -97,7 +97,7 @@ describe('promoter', () => {
         .json()
         .data.map((o: { type: unknown }) => o.type);
     expect(await types('/promotioner/order/orderlist/unsettle')).toEqual([1, '1', 1]);
-    expect(await types('/promotioner/order/orderlist/settled')).toEqual([2, 2, '2']);
+    expect(await types('/promotioner/order/orderlist/settled')).toEqual([2, 2, '2', 2, 2, 2, 2]);
     expect(
       (await as(app, 1001).get('/trandeInfo/findAll/income?pageNum=0')).json().data,
     ).toHaveLength(2);
