@@ -25,6 +25,7 @@ import marketingRoutes from './routes/marketing.ts';
 import memberRoutes from './routes/member.ts';
 import messageRoutes from './routes/messages.ts';
 import oldCartRoutes from './routes/old-cart.ts';
+import oldCheckoutRoutes from './routes/old-checkout.ts';
 import orderRoutes from './routes/orders.ts';
 import payPasswordRoutes from './routes/pay-password.ts';
 import paymentRoutes from './routes/payment.ts';
@@ -144,6 +145,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(couponRoutes);
   app.register(messageRoutes);
   app.register(oldCartRoutes);
+  app.register(oldCheckoutRoutes);
   if (options.testControls) app.register(testControlRoutes);
   return app;
 }

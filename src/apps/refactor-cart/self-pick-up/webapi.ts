@@ -1,8 +1,4 @@
-import YZFetch from '@/yzkit/fetch';
-
-import { hostPath, pathPart } from '../../shared/apiPath';
+import { deliveryList } from '@/apps/shared/deliveryWebapi';
 
 /** The pick-up points of one city: a bare list of `deliveryPoint` records. */
-export function selfPickUpList(cityId: unknown): Promise<any> {
-  return YZFetch(hostPath(`/delivery/list/${pathPart(cityId)}`));
-}
+export const selfPickUpList = (cityId: unknown): Promise<any> => deliveryList(cityId);
