@@ -1,12 +1,13 @@
 import React from 'react';
-import Svg, { Circle, Polyline } from 'react-native-svg';
+
+import { Circle, Polyline, Svg } from '@/platform/svg';
 
 export interface ClockIconProps {
   size?: number;
   color?: string;
 }
 
-/** A round clock face with two hands. */
+/** A round clock face with two hands; the main page's flash-sale countdown draws it at once. */
 function ClockIcon({ size = 12, color = '#e63a59' }: ClockIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">

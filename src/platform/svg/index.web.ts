@@ -38,6 +38,7 @@ const element =
 export const Svg = element<SvgProps>('svg');
 export const Path = element<ShapeProps & { d: string }>('path');
 export const Circle = element<ShapeProps & { cx?: Numeric; cy?: Numeric; r: Numeric }>('circle');
+export const Polyline = element<ShapeProps & { points: string }>('polyline');
 export const Rect = element<
   ShapeProps & {
     x?: Numeric;
