@@ -39,17 +39,38 @@ export function onShareCallback(error: unknown): void {
   }
 }
 
+const tipResult = (payload: unknown) => {
+  const text = shareResultTip(payload);
+  if (text) msg.emit('app:tip', text);
+};
+
+// Screens that tip the results themselves while they are open (the goods detail's menu).
+let screenListeners = 0;
+
+/** A screen's own subscription to the results, released with the result's function. */
+export function subscribeShareTips(): () => void {
+  screenListeners += 1;
+  const release = addDeviceListener('sendMessage', tipResult);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    screenListeners -= 1;
+    release();
+  };
+}
+
 let listening = false;
 
 /**
  * One app-wide listener for the share results, added at the first call and never removed: a
- * result that comes after the screen has closed is still tipped, and tipped once.
+ * result that comes after the screen has closed is still tipped, and tipped once. While a
+ * screen of its own subscription is open, that one speaks instead, so no result is tipped by both.
  */
 export function listenForShareResults(): void {
   if (listening) return;
   listening = true;
   addDeviceListener('sendMessage', (payload) => {
-    const text = shareResultTip(payload);
-    if (text) msg.emit('app:tip', text);
+    if (screenListeners === 0) tipResult(payload);
   });
 }

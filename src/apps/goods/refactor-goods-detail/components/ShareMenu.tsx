@@ -2,11 +2,10 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Relax } from '@/actorstore';
-import { onShareCallback, shareResultTip } from '@/apps/shared/weixinShare';
+import { onShareCallback, subscribeShareTips } from '@/apps/shared/weixinShare';
 import { LinkIcon, MomentsIcon, WeixinIcon } from '@/assets/goods-detail/icons';
 import { msg } from '@/cursorstore/msg';
 import { setString } from '@/platform/clipboard';
-import { addDeviceListener } from '@/platform/device-events';
 import { platformName } from '@/platform/os';
 import { type ShareCall, shareFriends, shareToMoments } from '@/platform/weixin';
 import { labelGrey, screenWidth } from '@/styles';
@@ -30,14 +29,7 @@ interface ShareMenuProps {
 /** Passes the goods on: a WeChat card to a friend or the moments, or the copied link. */
 export function ShareMenuView({ shareVisible, toggleShare, goodsInfo }: ShareMenuProps) {
   // One subscription per open screen: every result the host reports is tipped once here.
-  useEffect(
-    () =>
-      addDeviceListener('sendMessage', (payload) => {
-        const tip = shareResultTip(payload);
-        if (tip) msg.emit('app:tip', tip);
-      }),
-    [],
-  );
+  useEffect(() => subscribeShareTips(), []);
   const share = (call: ShareCall) => {
     toggleShare();
     call(shareCard(goodsInfo), onShareCallback);
