@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { DepositRow, OrderRow, Seed } from './types.ts';
+import type { DepositRow, OrderRow, Seed, ServiceSeed } from './types.ts';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 
@@ -23,6 +23,7 @@ export function loadSeed(): Seed {
     member: readData('member.json'),
     deposits: readData<{ deposits: DepositRow[] }>('payment.json').deposits,
     promoter: readData('promoter.json'),
+    service: readData<ServiceSeed>('service.json'),
   };
   return cached;
 }

@@ -37,6 +37,7 @@ import searchRoutes from './routes/search.ts';
 import securityRoutes from './routes/security.ts';
 import shopRoutes from './routes/shop.ts';
 import testControlRoutes from './routes/test-controls.ts';
+import userServiceRoutes from './routes/user-service.ts';
 import walletRoutes from './routes/wallet.ts';
 import { SampleHost } from './state.ts';
 import type { Seed } from './types.ts';
@@ -124,6 +125,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(recommendRoutes);
   app.register(searchRoutes);
   app.register(browseRoutes);
+  app.register(userServiceRoutes);
   app.register(goodsDetailRoutes);
   app.register(goodsSideRoutes);
   app.register(homeRoutes);

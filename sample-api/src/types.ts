@@ -177,6 +177,7 @@ export interface Seed {
   member: MemberSeed;
   deposits: DepositRow[];
   promoter: PromoterSeed;
+  service: ServiceSeed;
 }
 
 type Row = Record<string, unknown>;
@@ -208,6 +209,23 @@ export interface PromoterSeed {
     orders: Array<{ promoterId: number; row: Row }>;
   };
   sharePoints: { point: number; totals: Array<{ customerId: number; totalPoint: number }> };
+}
+
+/** One change of a customer's points: `type` "1" gained, "0" spent. */
+export interface PointRecordRow {
+  customerId: number;
+  createTime: number;
+  detail: string;
+  type: string;
+  point: number;
+}
+
+/** The user centre's service data: phones, QQ accounts, points records, seeded follows. */
+export interface ServiceSeed {
+  phones: { name: string; telephone: string }[];
+  qqServices: { name: string; contactNumber?: string }[];
+  pointRecords: PointRecordRow[];
+  follows: { customerId: number; goodsInfoIds: number[] }[];
 }
 
 /** Price and stock of a SKU in one district. */

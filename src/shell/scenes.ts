@@ -144,8 +144,14 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   // User centre
   UserHome: publicScene('UserHome', () => import('../apps/user/home/UserHome')),
   BrowseRecord: publicScene('BrowseRecord', () => import('../apps/user/browse/BrowseRecord')),
-  OnlineService: unAuth(placeholderScene('OnlineService'), 'OnlineService'),
-  ChooseService: unAuth(placeholderScene('ChooseService'), 'ChooseService'),
+  OnlineService: publicScene(
+    'OnlineService',
+    () => import('../apps/user/online-service/OnlineService'),
+  ),
+  ChooseService: publicScene(
+    'ChooseService',
+    () => import('../apps/user/home/chooseService/ChooseService'),
+  ),
   AccountManager: placeholderScene('AccountManager'),
   AccountPortrait: placeholderScene('AccountPortrait'),
   AddressManager: lazyScene(() => import('../apps/user/address-book/AddressManager')),
@@ -159,10 +165,10 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   MessageDetail: lazyScene(() => import('../apps/user/message/MessageDetail')),
   MyCoupon: lazyScene(() => import('../apps/user/coupon/MyCoupon')),
   CouponDetail: lazyScene(() => import('../apps/user/coupon/CouponDetail')),
-  MyIntegral: placeholderScene('MyIntegral'),
+  MyIntegral: lazyScene(() => import('../apps/user/integral/MyIntegral')),
   CouponCenter: lazyScene(() => import('../apps/user/coupon-center/CouponCenter')),
   ExchangeCoupon: lazyScene(() => import('../apps/user/coupon-exchange/ExchangeCoupon')),
-  HelpCenter: placeholderScene('HelpCenter'),
+  HelpCenter: lazyScene(() => import('../apps/user/help/HelpCenterInfo')),
   LinkCoupon: lazyScene(() => import('../apps/user/coupon-exchange/LinkCoupon')),
   // Wallet and promoter programme
   PreDeposit: lazyScene(() => import('../apps/wallet/balance/PreDeposit')),

@@ -92,7 +92,10 @@ describe('GET /', () => {
 describe('GET /sys/basic_settings and /goods/goodsId', () => {
   it('answers the settings with the service phone', async () => {
     const res = await buildServer().inject({ url: '/sys/basic_settings' });
-    expect(res.json()).toEqual(BASIC_SETTINGS);
+    expect(res.json()).toEqual({
+      ...BASIC_SETTINGS,
+      appCont: expect.stringMatching(/^http:\/\/.+\/mobile\/kefu\.html$/),
+    });
     expect(res.json().contactPhone).toMatch(/^\d/);
   });
 

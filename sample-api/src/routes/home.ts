@@ -28,7 +28,14 @@ export const BASIC_SETTINGS = {
   companyName: '禾岚集网络科技有限公司',
   serviceTime: '每天 9:00-21:00',
   returnDays: 7,
-  appCont: '<p>客服工作时间：每天 9:00-21:00，客服电话 400-820-6688。</p>',
+  bsetIntroduce:
+    '<h3>关于禾岚集</h3>' +
+    '<p>禾岚集是一家综合网上商城，精选生鲜水果、茶叶咖啡、粮油副食、数码家电与家居日用。</p>' +
+    '<p>自营商品由禾岚集仓库发货，第三方店铺商品由商家发货，均支持七天无理由退货。</p>',
+  bsetGuidance:
+    '<h3>新手指导</h3>' +
+    '<ol><li>注册并登录账号；</li><li>浏览或搜索商品，选择规格后加入购物车；</li>' +
+    '<li>在购物车结算，填写收货地址并选择支付方式；</li><li>在“我的订单”中查看物流与评价。</li></ol>',
   userAgreement:
     '<h3>禾岚集用户注册协议</h3>' +
     '<p>欢迎您注册成为禾岚集用户。请您在注册前仔细阅读本协议，注册即表示您同意本协议的全部条款。</p>' +
@@ -270,9 +277,11 @@ export default async function homeRoutes(app: FastifyInstance): Promise<void> {
     return homeContent(originOf(request), overrides.rushSeconds ?? rushSecondsNow());
   });
 
-  app.get('/sys/basic_settings', async () => {
+  app.get('/sys/basic_settings', async (request) => {
     const overrides = homeOverrides(app.sample.state);
-    return overrides.settings !== undefined ? overrides.settings : { ...BASIC_SETTINGS };
+    if (overrides.settings !== undefined) return overrides.settings;
+    // The service page of the basic settings is a page of this host's web site.
+    return { ...BASIC_SETTINGS, appCont: `${originOf(request)}/mobile/kefu.html` };
   });
 
   // The SKU that carries a bar code; the answer is the bare id, 0 for a code no goods carries.

@@ -177,13 +177,16 @@ function priceSections(goods: Goods[], sections: number) {
   return result;
 }
 
-// Followed SKUs per customer, for each state (a reset gives a new state and no followers).
+// Followed SKUs per customer, for each state (a reset starts again from the seeded follows).
 const followers = new WeakMap<SampleState, Map<number, Set<number>>>();
 export function followed(state: SampleState, customerId: number): Set<number> {
   let byCustomer = followers.get(state);
   if (!byCustomer) followers.set(state, (byCustomer = new Map()));
   let set = byCustomer.get(customerId);
-  if (!set) byCustomer.set(customerId, (set = new Set()));
+  if (!set) {
+    const seeded = state.service?.follows.find((f) => f.customerId === customerId);
+    byCustomer.set(customerId, (set = new Set(seeded?.goodsInfoIds)));
+  }
   return set;
 }
 
