@@ -13,6 +13,7 @@ import browseRoutes from './routes/browse.ts';
 import cartRoutes from './routes/cart.ts';
 import categoryRoutes from './routes/categories.ts';
 import checkoutRoutes from './routes/checkout.ts';
+import commentRoutes from './routes/comments.ts';
 import couponRoutes from './routes/coupons.ts';
 import customerRoutes from './routes/customer.ts';
 import expressRoutes from './routes/express.ts';
@@ -126,6 +127,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(searchRoutes);
   app.register(browseRoutes);
   app.register(userServiceRoutes);
+  app.register(commentRoutes);
   app.register(goodsDetailRoutes);
   app.register(goodsSideRoutes);
   app.register(homeRoutes);

@@ -130,7 +130,7 @@ export const sceneTable: Readonly<Record<string, SceneComponent>> = Object.freez
   PayOrder: lazyScene(() => import('../apps/order/pay/PayOrder')),
   CancelOrder: lazyScene(() => import('../apps/order/cancel/CancelOrder')),
   Express: lazyScene(() => import('../apps/order/express/Express')),
-  MakeComment: placeholderScene('MakeComment'),
+  MakeComment: lazyScene(() => import('../apps/order/comment/Comment')),
   BackOrderHome: lazyScene(() => import('../apps/backorder/list/BackOrderHome')),
   BackOrderDetail: lazyScene(() => import('../apps/backorder/detail/BackOrderDetail')),
   BackMoney: lazyScene(() => import('../apps/backorder/money/BackMoney')),

@@ -91,6 +91,7 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
       }
       order.orderStatus = '3';
       order.appraise = 1;
+      order.evaluateFlag = '0';
       return { code: 'K-000000', message: '确认收货成功' };
     },
   );
