@@ -18,6 +18,12 @@ const REGION = {
 const present = (app, text, exact = true) =>
   app.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
 
+const shot = async (app, name) => {
+  if (!process.env.QUILMO_SHOTS) return;
+  await app.page.waitForTimeout(600); // the scene's opening transition
+  await app.page.screenshot({ path: `${process.env.QUILMO_SHOTS}/${name}.png`, fullPage: true });
+};
+
 // The amount of "合计：¥ x".
 const total = async (app) =>
   Number((await app.byTestId('old-cart-bar').innerText()).match(/合计：¥\s*([\d.]+)/)[1]);
@@ -63,6 +69,7 @@ describe('Older cart and checkout', () => {
     await tick(app, 6);
     await present(app, '[赠品]速溶拿铁咖啡 18g×20条');
     await present(app, '修改赠品');
+    await shot(app, 'old-cart');
     assert.equal(await total(app), 99);
     await app.byTestId('old-cart-line-6').getByTestId('yz-number-plus').click();
     await app.page.waitForFunction(() => /合计：¥\s*198\.00/.test(document.body.innerText));
@@ -132,9 +139,11 @@ describe('Older cart and checkout', () => {
     await app.waitForText('全场通用');
     await app.byTestId('old-coupon-8001').click();
     await app.waitForText('购物车中的商品最多可使用一张优惠券');
+    await shot(app, 'old-order-coupon');
     await app.byTestId('old-coupon-ok').click();
     await app.waitForRoutes(['Home', 'ShoppingCart', 'CartOrder']);
     await app.waitForText('-￥5.00');
+    await shot(app, 'cart-order');
 
     await app.byTestId('cart-order-invoice').click();
     await app.byTestId('invoice-title').fill('李雷');

@@ -237,7 +237,7 @@ export default function CartOrder({ checkedList, presentGoodsInfoList }: Props) 
       <YZHeader title="填写订单" />
       <ScrollView style={styles.flex}>
         <OrderAddress address={state.get('defaultAddress')} />
-        <View style={[styles.block, styles.row]}>
+        <View style={[styles.block, styles.row, styles.sellerRow]}>
           <Choice label="商城自营" chosen={!cash} />
         </View>
         <View style={styles.block}>
@@ -437,6 +437,7 @@ const styles = StyleSheet.create({
   chosenText: { color: mainColor },
   right: { textAlign: 'right', fontSize: 13, color: '#666' },
   remark: { padding: 12 },
+  sellerRow: { paddingHorizontal: 12 },
   remarkInput: { minHeight: 50, fontSize: 13, color: '#333', marginVertical: 6 },
   couponRow: { paddingHorizontal: 12, paddingVertical: 8 },
   pad: { paddingHorizontal: 12, paddingBottom: 8 },
