@@ -69,4 +69,33 @@ describe('points, help centre and online service', () => {
     assert.ok(app.requests('/onlineservice/queryOnlineQQList').length >= 1);
     assert.deepEqual(app.errors, []);
   });
+
+  it('"客服": a script address never runs; without any page "升级中..."', async () => {
+    const app = await openLoggedIn(journey, ACCOUNTS.lilei);
+    await app.bus('route:goToNext', {
+      sceneName: 'HelpCenter',
+      content: 'cckefu',
+      url: 'javascript:window.parent.__hijacked = 1',
+    });
+    // The address counts as none: the service page of the basic settings shows.
+    const frame = app.page.locator('iframe[data-testid="help-web"]');
+    await frame.waitFor();
+    assert.match(await frame.getAttribute('src'), /\/mobile\/kefu\.html$/);
+    await app.page
+      .frameLocator('iframe[data-testid="help-web"]')
+      .getByText('禾岚集在线客服')
+      .waitFor();
+    assert.equal(await app.page.evaluate(() => window.__hijacked), undefined);
+    await backToTab(app);
+
+    journey.sample.state.home = { settings: { bsetIntroduce: '', bsetGuidance: '', appCont: '' } };
+    await app.bus('route:goToNext', { sceneName: 'HelpCenter', content: 'cckefu', url: '' });
+    await app.waitForRequests('/sys/basic_settings', { count: 2 });
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe[data-testid="help-web"]')].some(
+        (f) => !f.hasAttribute('src') && f.getAttribute('srcdoc')?.includes('升级中...'),
+      ),
+    );
+    assert.deepEqual(app.errors, []);
+  });
 });
