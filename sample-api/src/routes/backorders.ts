@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireLogin } from '../auth.ts';
 import { ApiError } from '../errors.ts';
+import type { OrderRow } from '../types.ts';
 import { PAGE_SIZE } from './orders.ts';
 import { originOf } from './recommend.ts';
 
@@ -12,6 +13,9 @@ import { originOf } from './recommend.ts';
 export const BACK_FAILURES = {
   applied: { status: 400, code: 'K-070001', message: '已申请过' },
   noOrder: { status: 400, code: 'K-070002', message: '订单不存在' },
+  noShipment: { status: 400, code: 'K-070003', message: '该退单不需要填写物流信息' },
+  badShipment: { status: 400, code: 'K-070004', message: '物流信息有误' },
+  noGoods: { status: 400, code: 'K-070005', message: '请选择退货商品' },
 };
 
 type Row = Record<string, any>;
@@ -134,6 +138,91 @@ const SEED: Row[] = [
       { backLogStatus: '12', backLogTime: T0 },
     ],
   },
+  // Returns of the order states the return view shows: "8" waits for the parcel, "13" was
+  // refused its refund, "16" refused at the warehouse, "17" finished.
+  {
+    backOrderId: 3011,
+    backOrderCode: 'T20273011',
+    orderId: 2008,
+    orderCode: 'D20272008',
+    customerId: 1001,
+    isBack: '1',
+    backCheck: '1',
+    backPrice: 69.9,
+    backReason: '5',
+    backRemark: '漏气',
+    backWay: '0',
+    applyCredentials: '3',
+    imgList: [],
+    goods: [goods(10012, '福鼎白茶 寿眉 300g', 69.9)],
+    backOrderLogs: [
+      { backLogStatus: '2', backLogTime: T0 + DAY, businessId: 0 },
+      { backLogStatus: '1', backLogTime: T0 },
+    ],
+  },
+  {
+    backOrderId: 3012,
+    backOrderCode: 'T20273012',
+    orderId: 2013,
+    orderCode: 'D20272013',
+    customerId: 1001,
+    isBack: '1',
+    backCheck: '7',
+    backPrice: 69.9,
+    backReason: '1',
+    backRemark: '',
+    backWay: '0',
+    applyCredentials: '3',
+    imgList: [],
+    goods: [goods(10012, '福鼎白茶 寿眉 300g', 69.9)],
+    backOrderLogs: [
+      { backLogStatus: '9', backLogTime: T0 + 2 * DAY, backRemark: '商品已拆封' },
+      { backLogStatus: '5', backLogTime: T0 + DAY },
+      { backLogStatus: '1', backLogTime: T0 },
+    ],
+  },
+  {
+    backOrderId: 3013,
+    backOrderCode: 'T20273013',
+    orderId: 2019,
+    orderCode: 'D20272019',
+    customerId: 1001,
+    isBack: '1',
+    backCheck: '8',
+    backPrice: 49.8,
+    backReason: '6',
+    backRemark: '',
+    backWay: '0',
+    applyCredentials: '3',
+    imgList: [],
+    goods: [goods(10003, '安溪铁观音 浓香型 250g', 49.8)],
+    backOrderLogs: [
+      { backLogStatus: '6', backLogTime: T0 + DAY, backRemark: '寄回的商品不符' },
+      { backLogStatus: '1', backLogTime: T0 },
+    ],
+  },
+  {
+    backOrderId: 3014,
+    backOrderCode: 'T20273014',
+    orderId: 2020,
+    orderCode: 'D20272020',
+    customerId: 1001,
+    isBack: '1',
+    backCheck: '4',
+    backPrice: 49.8,
+    factualBackPrice: 45,
+    backReason: '5',
+    backRemark: '',
+    backWay: '0',
+    applyCredentials: '3',
+    imgList: [],
+    goods: [goods(10003, '安溪铁观音 浓香型 250g', 49.8)],
+    backOrderLogs: [
+      { backLogStatus: '7', backLogTime: T0 + 2 * DAY },
+      { backLogStatus: '5', backLogTime: T0 + DAY, backRemark: '已验收，扣除运费' },
+      { backLogStatus: '1', backLogTime: T0 },
+    ],
+  },
 ];
 
 const picture = (origin: string, path: unknown) =>
@@ -141,6 +230,32 @@ const picture = (origin: string, path: unknown) =>
 
 function withPictures(lines: Row[], origin: string): Row[] {
   return lines.map((line) => ({ ...line, goodsImg: picture(origin, line.goodsImg) }));
+}
+
+/** An order's lines as an application offers them: each with its id and refundable amount. */
+function applyLines(order: OrderRow, origin: string): Row[] {
+  return withPictures(order.orderGoodsList, origin).map((line, i) => ({
+    ...line,
+    orderGoodsId: line.orderGoodsId ?? order.orderId * 100 + i + 1,
+    goodsBackPrice: line.goodsBackPrice ?? Number(line.goodsInfoPrice) * Number(line.goodsInfoNum),
+  }));
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/** The returned lines of a return: the ones named, with the quantities chosen. */
+function returnedLines(order: OrderRow, chosen: unknown): Row[] | null {
+  if (!Array.isArray(chosen)) return null;
+  const lines = applyLines(order, '');
+  const out: Row[] = [];
+  for (const pick of chosen) {
+    const line = lines.find((l) => String(l.orderGoodsId) === String(pick?.orderGoodsId));
+    const num = Number(pick?.goodsInfoNum);
+    if (!line || !Number.isInteger(num) || num < 1 || num > Number(line.goodsInfoNum)) return null;
+    const backGoodsPrice = cents((Number(line.goodsBackPrice) * num) / Number(line.goodsInfoNum));
+    out.push({ ...line, goodsInfoNum: num, goodsCount: num, backGoodsPrice });
+  }
+  return out.length > 0 ? out : null;
 }
 
 export default async function backOrderRoutes(app: FastifyInstance): Promise<void> {
@@ -240,11 +355,15 @@ export default async function backOrderRoutes(app: FastifyInstance): Promise<voi
     async (request) => {
       const order = ordersOf(request).find((o) => String(o.orderId) === request.params.orderId);
       if (!order) throw new ApiError(BACK_FAILURES.noOrder);
-      const lines = withPictures(order.orderGoodsList, originOf(request)).map((line) => ({
-        ...line,
-        goodsBackPrice: Number(line.goodsInfoPrice) * Number(line.goodsInfoNum),
-      }));
+      const lines = applyLines(order, originOf(request));
       return {
+        order: {
+          orderId: order.orderId,
+          orderCode: order.orderCode,
+          orderPrice: order.orderPrice,
+          // May the order be returned in part? Only when it says so.
+          wholeBack: order.wholeBack !== false,
+        },
         orderGoodses: lines,
         zrMarketingResponses: lines.length > 0 ? [{ orderGoodses: [lines[0]] }] : [],
       };
@@ -258,6 +377,12 @@ export default async function backOrderRoutes(app: FastifyInstance): Promise<voi
     if (!order) throw new ApiError(BACK_FAILURES.noOrder);
     if (order.isBack === '1' || order.isBack === '2') throw new ApiError(BACK_FAILURES.applied);
     const isBack = apply.isBack === '1' ? '1' : '2';
+    const returned = isBack === '1' ? returnedLines(order, body.orderGoodses) : null;
+    if (isBack === '1' && !returned) throw new ApiError(BACK_FAILURES.noGoods);
+    const proofs =
+      typeof apply.uploadDocuments === 'string'
+        ? apply.uploadDocuments.split(',').filter((p: string) => p !== '')
+        : [];
     const copy = held();
     const backOrderId = copy.nextId++;
     copy.rows.push({
@@ -268,21 +393,70 @@ export default async function backOrderRoutes(app: FastifyInstance): Promise<voi
       customerId: request.customerId,
       isBack,
       backCheck: isBack === '2' ? '6' : '0',
-      backPrice: order.orderPrice,
+      backPrice: returned
+        ? returned.reduce((sum, l) => cents(sum + Number(l.backGoodsPrice)), 0)
+        : order.orderPrice,
       backReason: String(apply.backReason ?? ''),
       backRemark: String(apply.backRemark ?? ''),
       backWay: apply.backWay,
       applyCredentials: apply.applyCredentials ?? '3',
-      imgList: [],
-      goods: order.orderGoodsList.map((l) => ({
+      imgList: proofs,
+      goods: (returned ?? (order.orderGoodsList as Row[])).map((l: Row) => ({
         ...l,
         goodsCount: l.goodsInfoNum,
-        backGoodsPrice: Number(l.goodsInfoPrice) * Number(l.goodsInfoNum),
+        backGoodsPrice: l.backGoodsPrice ?? Number(l.goodsInfoPrice) * Number(l.goodsInfoNum),
       })),
       backOrderLogs: [{ backLogStatus: isBack === '2' ? '12' : '1', backLogTime: Date.now() }],
     });
     order.isBack = isBack;
     order.orderStatus = isBack === '2' ? '15' : '14';
     return { code: 'K-000000', message: '申请成功' };
+  });
+
+  /** The customer's latest return of an order. */
+  const returnOf = (request: FastifyRequest, orderId: unknown) =>
+    mine(request).find((b) => b.isBack === '1' && String(b.orderId) === String(orderId));
+
+  // The return view's summary of an order's return: amount applied for, state and goods.
+  app.get<{ Params: { orderId: string } }>('/order/:orderId/backGoods', login, async (request) => {
+    const order = ordersOf(request).find((o) => String(o.orderId) === request.params.orderId);
+    if (!order) throw new ApiError(BACK_FAILURES.noOrder);
+    const b = returnOf(request, order.orderId);
+    if (!b) return { backPrice: 0, orderGoodslistVo: [] };
+    return {
+      backPrice: b.backPrice,
+      backCheck: b.backCheck,
+      orderGoodslistVo: withPictures(b.goods, originOf(request)).map(
+        ({ backGoodsPrice: _p, goodsCount: _c, ...line }) => line,
+      ),
+    };
+  });
+
+  // The parcel of an approved return: the return waits for the merchant ("3"), its order too ("10").
+  app.put('/order/backgoods/express', login, async (request) => {
+    const body = (request.body ?? {}) as Row;
+    const order = ordersOf(request).find(
+      (o) => typeof body.orderNo === 'string' && o.orderCode === body.orderNo,
+    );
+    if (!order) throw new ApiError(BACK_FAILURES.noOrder);
+    const b =
+      body.backOrderId === undefined
+        ? returnOf(request, order.orderId)
+        : mine(request).find(
+            (r) =>
+              String(r.backOrderId) === String(body.backOrderId) && r.orderId === order.orderId,
+          );
+    if (!b) throw new ApiError(BACK_FAILURES.noOrder);
+    if (b.backCheck !== '1') throw new ApiError(BACK_FAILURES.noShipment);
+    const name = typeof body.wlname === 'string' ? body.wlname : '';
+    const no = typeof body.wlno === 'string' ? body.wlno : '';
+    if (name.length < 2 || name.length > 30 || !/^[0-9A-Za-z]{6,50}$/.test(no)) {
+      throw new ApiError(BACK_FAILURES.badShipment);
+    }
+    b.logistics = { npLogisticsName: name, npLogisticsNo: no };
+    b.backCheck = '3';
+    b.backOrderLogs.unshift({ backLogStatus: '4', backLogTime: Date.now() });
+    if (order.orderStatus === '8') order.orderStatus = '10';
+    return { code: 'K-000000', message: '提交成功' };
   });
 }
