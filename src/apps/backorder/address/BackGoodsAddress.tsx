@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
@@ -25,10 +25,12 @@ const onNo = (text: string) => msg.emit('back:goods:address:changeExpressNo', te
 
 /** The parcel of an approved return: express company and waybill number. */
 export default function BackGoodsAddress({ orderNo, backOrderId, level }: BackGoodsAddressProps) {
-  const data = useShipment();
-  useEffect(() => {
+  // Before the first drawing: the inputs start empty.
+  useState(() => {
     openShipmentForm();
-  }, []);
+    return true;
+  });
+  const data = useShipment();
 
   return (
     <View style={styles.page} testID="back-address">

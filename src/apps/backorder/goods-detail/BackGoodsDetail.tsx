@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
@@ -36,10 +36,14 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 
 /** Where the return of one order stands, with the action of its state. */
 export default function BackGoodsDetail({ orderId, status, orderCode }: BackGoodsDetailProps) {
+  // Before the first drawing: nothing of an earlier visit's order shows.
+  useState(() => {
+    openReturnView();
+    return true;
+  });
   const data = useReturnView();
 
   useEffect(() => {
-    openReturnView();
     const task = runAfterInteractions(() => {
       const ask = backLogAsk(status, orderCode);
       if (ask) msg.emit('order:orderBackLog', ask);

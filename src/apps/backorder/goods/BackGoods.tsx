@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
@@ -142,10 +142,14 @@ function ChoicePanel({
 
 /** The return application of one order: goods and quantities, reason, proof, description. */
 export default function BackGoods({ orderId, level, orderCode }: BackGoodsProps) {
+  // Before the first drawing: nothing of an earlier visit's order shows.
+  useState(() => {
+    openReturnForm();
+    return true;
+  });
   const data = useForm();
 
   useEffect(() => {
-    openReturnForm();
     const task = runAfterInteractions(() => msg.emit('back:goods:reason:detail', orderId));
     return () => task.cancel();
     // Opening work only.
