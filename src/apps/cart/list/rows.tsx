@@ -1,6 +1,6 @@
 import { List, Map as IMap, type OrderedSet } from 'immutable';
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartCheckBox } from '@/assets/cart/icons';
 import { msg } from '@/cursorstore/msg';
@@ -9,6 +9,7 @@ import { hintGrey, mainColor } from '@/styles';
 import YZTag from '@/yzkit/display/YZTag';
 import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
 
+import LinePicture from '../LinePicture';
 import { badgeOf, NBSP, outOfStock, shownPayable, twoDecimals } from './texts';
 import { giftChosen, linesOf, promotionsOf, sellerCartIds, suitsOf } from './totals';
 
@@ -36,29 +37,6 @@ function Check({
       testID={testID}
     >
       <CartCheckBox ticked={ticked} />
-    </Pressable>
-  );
-}
-
-function Picture({
-  uri,
-  dim,
-  badge,
-  onPress,
-}: {
-  uri: unknown;
-  dim: boolean;
-  badge: string | null;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable onPress={onPress} style={styles.picture}>
-      <Image source={{ uri: text(uri) }} style={[styles.picture, dim && styles.half]} />
-      {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
     </Pressable>
   );
 }
@@ -97,7 +75,7 @@ export const GoodItem = React.memo(function GoodItem({
           onPress={() => msg.emit('cart:changeGoodChecked', id, !checked)}
           testID={`old-cart-check-${text(id)}`}
         />
-        <Picture uri={line.get('goodsImg')} dim={empty} badge={badgeOf(line)} onPress={open} />
+        <LinePicture uri={line.get('goodsImg')} dim={empty} badge={badgeOf(line)} onPress={open} />
         <View style={styles.lineBody}>
           <Text style={[styles.name, empty && styles.grey]} numberOfLines={2} onPress={open}>
             {text(line.get('goodsName'))}
@@ -123,7 +101,7 @@ function GroupGoodItem({ goods }: { goods: Rec }) {
   const open = () => openGoods(goods.get('goodsInfoId'));
   return (
     <View style={styles.suitGoods}>
-      <Picture uri={goods.get('goodsImg')} dim={false} badge={null} onPress={open} />
+      <LinePicture uri={goods.get('goodsImg')} dim={false} badge={null} onPress={open} />
       <View style={styles.lineBody}>
         <Text style={styles.name} numberOfLines={2} onPress={open}>
           {text(goods.get('goodsName'))}
@@ -340,20 +318,6 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     backgroundColor: '#fff',
   },
-  picture: { width: 80, height: 80 },
-  half: { opacity: 0.5 },
-  badge: {
-    position: 'absolute',
-    left: 15,
-    top: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 12 },
   lineBody: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: '#333' },
   grey: { color: hintGrey, fontSize: 12 },

@@ -1,15 +1,6 @@
 import { List, Map as IMap } from 'immutable';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { readDefaultRegion } from '@/apps/shared/storedValues';
 import { mixins } from '@/cursorstore';
@@ -19,6 +10,7 @@ import YZTag from '@/yzkit/display/YZTag';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
 
+import LinePicture from '../LinePicture';
 import { pointsSwitch, shownTotal } from './points';
 import { oldCartOrderStore } from './store';
 
@@ -85,17 +77,7 @@ function GoodItem({ line }: { line: Rec }) {
   const [tall, setTall] = useState(false);
   return (
     <View style={styles.line}>
-      <View>
-        <Image
-          source={{ uri: text(line.get('goodsImg')) }}
-          style={[styles.picture, empty && styles.half]}
-        />
-        {empty ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>无货</Text>
-          </View>
-        ) : null}
-      </View>
+      <LinePicture uri={line.get('goodsImg')} dim={empty} badge={empty ? '无货' : null} />
       <View style={styles.lineBody}>
         <View style={styles.row}>
           <Text style={[styles.name, empty && styles.greyText]} numberOfLines={2}>
@@ -402,21 +384,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  picture: { width: 80, height: 80 },
-  half: { opacity: 0.5 },
   halfWidth: { maxWidth: '50%' },
-  badge: {
-    position: 'absolute',
-    left: 15,
-    top: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 12 },
   lineBody: { flex: 1, marginLeft: 10 },
   name: { flex: 1, fontSize: 14, color: '#333' },
   price: { color: mainColor, fontSize: 14 },
