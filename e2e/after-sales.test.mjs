@@ -112,6 +112,8 @@ describe('after-sales refunds', () => {
     await app.waitForText('订单编号\u00a0D20272021');
     await app.waitForText('请选择退款原因 ›');
     assert.equal(await app.byTestId('refund-remark').inputValue(), '');
+    // The order detail underneath shows the same goods: wait for the form's own line.
+    await app.byTestId('refund-goods').filter({ hasText: '西湖龙井 明前特级 250g 罐装' }).waitFor();
     await app.waitForText('西湖龙井 明前特级 250g 罐装 默认');
     assert.equal(await app.byTestId('refund-goods').count(), 1);
     await app.byTestId('refund-submit').click();
