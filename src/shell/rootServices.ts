@@ -5,7 +5,7 @@ import { tip } from '@/report';
 // The root's start-up steps and app-wide services. Every server call goes through YZFetch,
 // which tips its own failures.
 import { searchDefaultArea } from '../apps/shared/areaWebapi';
-import { DEFAULT_REGION_KEY, USER_KEY } from '../apps/shared/loginSession';
+import { DEFAULT_REGION_KEY, forgetMissingCustomer, USER_KEY } from '../apps/shared/loginSession';
 import { msg } from '../cursorstore/msg';
 import { globals } from '../globals';
 import { runAfterInteractions } from '../platform/interactions';
@@ -103,13 +103,7 @@ export async function reloadCustomer(): Promise<void> {
     customer = await YZFetch(`${YZConfig.HOST}/customers`);
   } catch (error) {
     if (isRecord(error) && error.code === AnswerCode.noSuchCustomer) {
-      try {
-        await storage.setItem(DATA_KEY, JSON.stringify({ token: '' }));
-      } catch (e) {
-        console.error(e);
-      }
-      globals.token = '';
-      tip(NO_CUSTOMER_TIP);
+      await forgetMissingCustomer();
     } else {
       tip(SYSTEM_ERROR_TIP);
     }

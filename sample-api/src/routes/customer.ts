@@ -4,6 +4,7 @@ import { currentCustomer, requireLogin } from '../auth.ts';
 import { ApiError, FAILURES } from '../errors.ts';
 import { verifyPassword } from '../passwords.ts';
 import type { AddressRow, AreaNode, CustomerRow } from '../types.ts';
+import profileRoutes from './profile.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -48,6 +49,9 @@ function findAccount(customers: CustomerRow[], user: string): CustomerRow | unde
 }
 
 export default async function customerRoutes(app: FastifyInstance): Promise<void> {
+  // The profile saves read bare text bodies: their own context keeps that parser to them.
+  app.register(profileRoutes);
+
   // Multipart fields "user" and "password"; the account may be the user name, phone or e-mail.
   app.post('/customer/login', async (request) => {
     const fields = (request.body ?? {}) as Fields;

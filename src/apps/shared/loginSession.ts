@@ -9,6 +9,9 @@ export const DEFAULT_REGION_KEY = 'QuilmoApp@defaultRegion';
 /** The stored customer record (JSON text; the empty text after a logout). */
 export const USER_KEY = 'quilmo@user';
 export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
+/** The member centre's stored copy of its record (the empty text after a logout). */
+export const MY_STORAGE_KEY = 'quilmo@myStorage';
+export const NO_CUSTOMER_TIP = '用户资源不存在!';
 
 /** The login answer: stored whole; its `token` is the bearer token. */
 export interface LoginAnswer {
@@ -61,18 +64,34 @@ async function lookUpDefaultRegion(
 }
 
 // A failed write is logged, not thrown: once the server has accepted the login the app goes on
-// without it.
-async function write(key: string, text: () => string, label: string): Promise<void> {
+// without it. The result says whether the item was stored.
+async function write(key: string, text: () => string, label: string): Promise<boolean> {
   try {
     await storage.setItem(key, text());
+    return true;
   } catch (error) {
     console.error(`${label}: could not store ${key}`, error);
+    return false;
   }
 }
 
-/** Stores one text item next to the login; a failed write is only logged. */
-export const writeItem = (key: string, text: string, label: string) =>
+/** Stores one text item next to the login; a failed write is only logged (false). */
+export const writeItem = (key: string, text: string, label: string): Promise<boolean> =>
   write(key, () => text, label);
+
+/**
+ * The server no longer knows the logged-in customer ("K-000003"): the login is stored as ended,
+ * the token dropped and the customer told.
+ */
+export async function forgetMissingCustomer(): Promise<void> {
+  try {
+    await storage.setItem(DATA_KEY, JSON.stringify({ token: '' }));
+  } catch (error) {
+    console.error(error);
+  }
+  globals.token = '';
+  msg.emit('app:tip', NO_CUSTOMER_TIP);
+}
 
 /**
  * Takes the login answer the server has just given: holds its token, stores the default region

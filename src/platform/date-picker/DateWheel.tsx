@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { changeDatePart, dayOf, daysInMonth } from './bounds';
+import { changeDatePart, clampDate, dayOf, daysInMonth, wheelLimits } from './bounds';
 import type { DateWheelProps } from './types';
 
 const ROW = 40;
@@ -73,10 +73,22 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** A year, month and day wheel. */
-function DateWheel({ date, onDateChange, testID = 'date-wheel' }: DateWheelProps) {
+function DateWheel({
+  date,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  testID = 'date-wheel',
+}: DateWheelProps) {
   const shown = Number.isNaN(date.getTime()) ? new Date() : date;
   const d = dayOf(shown);
-  const years = range(Math.min(FIRST_YEAR, d.year), Math.max(LAST_YEAR, d.year));
+  const limits = wheelLimits(minimumDate, maximumDate);
+  const years = range(
+    Math.min(limits.earliest?.year ?? FIRST_YEAR, d.year),
+    Math.max(limits.latest?.year ?? LAST_YEAR, d.year),
+  );
+  // A pick past a limit comes back to the limit.
+  const pick = (next: Date) => onDateChange(clampDate(next, limits));
   const days = range(1, daysInMonth(d.year, d.monthIndex));
   return (
     <View testID={testID} style={styles.wheel}>
@@ -84,19 +96,19 @@ function DateWheel({ date, onDateChange, testID = 'date-wheel' }: DateWheelProps
         testID={`${testID}-year`}
         labels={years.map((y) => `${y}年`)}
         index={d.year - years[0]}
-        onPick={(i) => onDateChange(changeDatePart(shown, 'year', years[i]))}
+        onPick={(i) => pick(changeDatePart(shown, 'year', years[i]))}
       />
       <Column
         testID={`${testID}-month`}
         labels={range(1, 12).map((m) => `${m}月`)}
         index={d.monthIndex}
-        onPick={(i) => onDateChange(changeDatePart(shown, 'monthIndex', i))}
+        onPick={(i) => pick(changeDatePart(shown, 'monthIndex', i))}
       />
       <Column
         testID={`${testID}-day`}
         labels={days.map((n) => `${n}日`)}
         index={d.day - 1}
-        onPick={(i) => onDateChange(changeDatePart(shown, 'day', i + 1))}
+        onPick={(i) => pick(changeDatePart(shown, 'day', i + 1))}
       />
     </View>
   );

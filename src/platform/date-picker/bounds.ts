@@ -98,3 +98,13 @@ export function changeDatePart(
   d.day = Math.min(d.day, daysInMonth(d.year, d.monthIndex));
   return withDay(date, d);
 }
+
+/** The limits of a wheel, given as dates; an absent or unreadable one is none. */
+export function wheelLimits(minimumDate?: Date, maximumDate?: Date): DayLimits {
+  const ms = (date?: Date) => (date instanceof Date ? String(date.getTime()) : '0');
+  return dayLimits(ms(maximumDate), ms(minimumDate));
+}
+
+/** `date` moved inside the limits, its time of day kept. */
+export const clampDate = (date: Date, limits: DayLimits): Date =>
+  withDay(date, clampDay(dayOf(date), limits));

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { element } from '../dom.web';
 import {
+  clampDate,
   clampDay,
   type Day,
   dayLimits,
@@ -11,6 +12,7 @@ import {
   dayText,
   parseDayText,
   startDay,
+  wheelLimits,
   withDay,
 } from './bounds';
 import type { DateWheelProps, ShowDatePicker } from './types';
@@ -129,17 +131,26 @@ const fieldStyle: React.CSSProperties = {
 };
 
 /** The browser's date field in place of the wheel. */
-function DateWheel({ date, onDateChange, testID = 'date-wheel' }: DateWheelProps) {
+function DateWheel({
+  date,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  testID = 'date-wheel',
+}: DateWheelProps) {
   const shown = Number.isNaN(date.getTime()) ? new Date() : date;
+  const limits = wheelLimits(minimumDate, maximumDate);
   return (
     <input
       type="date"
       data-testid={testID}
       aria-label="日期"
       value={dayText(dayOf(shown))}
+      min={limits.earliest ? dayText(limits.earliest) : undefined}
+      max={limits.latest ? dayText(limits.latest) : undefined}
       onChange={(e) => {
         const picked = parseDayText(e.target.value);
-        if (picked) onDateChange(withDay(shown, picked));
+        if (picked) onDateChange(clampDate(withDay(shown, picked), limits));
       }}
       style={fieldStyle}
     />

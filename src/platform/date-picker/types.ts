@@ -19,5 +19,8 @@ export interface DateWheelProps {
   date: Date;
   /** A new date chosen on the wheel; the time of day of `date` is kept. */
   onDateChange: (date: Date) => void;
+  /** The earliest and the latest day the wheel offers; absent: no limit. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   testID?: string;
 }

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import NavItem from '@/apps/shared/NavItem';
 import { msg } from '@/cursorstore';
 import { asText } from '@/guards';
 import { pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
-
-import NavItem from './NavItem';
 
 export interface SecurityManagerProps {
   /** The customer's phone number as the customer record holds it; may be empty. */
@@ -14,6 +13,9 @@ export interface SecurityManagerProps {
   /** "1" when the phone is verified; anything else, or nothing, means not verified. */
   mobileVerifyStatus?: unknown;
 }
+
+// The security centre's rows are taller than the account screen's.
+const ROW_HEIGHT = 60;
 
 const open = (route: Record<string, unknown>) => msg.emit('route:goToNext', route);
 
@@ -33,6 +35,7 @@ export default function SecurityManager({ mobile, mobileVerifyStatus }: Security
       <YZHeader title="账户安全" />
       <ScrollView>
         <NavItem
+          componentHeight={ROW_HEIGHT}
           title="登录密码"
           subTitle="*建议您定期更改密码以保护账户安全"
           onPress={securityPassword}
@@ -40,6 +43,7 @@ export default function SecurityManager({ mobile, mobileVerifyStatus }: Security
         />
         {verified ? (
           <NavItem
+            componentHeight={ROW_HEIGHT}
             title="修改已验证手机"
             subTitle="*可用于找回密码"
             onPress={securityPhone}
@@ -47,6 +51,7 @@ export default function SecurityManager({ mobile, mobileVerifyStatus }: Security
           />
         ) : (
           <NavItem
+            componentHeight={ROW_HEIGHT}
             title="手机验证"
             subTitle="*可用于找回密码"
             onPress={verifyPhone}
@@ -54,13 +59,19 @@ export default function SecurityManager({ mobile, mobileVerifyStatus }: Security
           />
         )}
         <NavItem
+          componentHeight={ROW_HEIGHT}
           title="支付密码"
           subTitle="*设置支付密码用户可进行预存款支付"
           onPress={payPassword}
           testID="security-pay-password"
         />
         <View style={styles.gap} />
-        <NavItem title="安全Tips" onPress={_securityTips} testID="security-tips" />
+        <NavItem
+          componentHeight={ROW_HEIGHT}
+          title="安全Tips"
+          onPress={_securityTips}
+          testID="security-tips"
+        />
       </ScrollView>
     </View>
   );

@@ -10,7 +10,11 @@ export interface NavItemProps {
   subTitle?: string;
   /** Text at the right end, before the arrow. */
   content?: string;
+  /** A small picture bundled with the app, before the arrow. */
   imageSource?: ImageSourcePropType;
+  /** The round picture at the right: `imageAddress`, or the kit's default portrait without one. */
+  showImageSource?: boolean;
+  imageAddress?: string;
   showRightImage?: boolean;
   componentHeight?: number;
   onPress?: () => void;
@@ -19,14 +23,16 @@ export interface NavItemProps {
 
 const noop = () => {};
 
-/** One entry of the security centre: title and note at the left, the arrow at the right. */
+/** One row of the account screens: title and note at the left, the arrow at the right. */
 function NavItem({
   title = '',
   subTitle = '',
   content,
   imageSource,
+  showImageSource = false,
+  imageAddress = '',
   showRightImage = true,
-  componentHeight = 60,
+  componentHeight = 50,
   onPress = noop,
   testID,
 }: NavItemProps) {
@@ -51,6 +57,8 @@ function NavItem({
       <YZRightArrow
         text={content}
         imageSourceLocal={imageSource}
+        showImageSource={showImageSource}
+        imageSource={imageAddress}
         showRightImage={showRightImage}
         style={styles.right}
       />
