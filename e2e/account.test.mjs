@@ -66,7 +66,7 @@ describe('my account', () => {
     await app.byTestId('picture-chooser-custom-photos').click();
     const [chooser] = await Promise.all([
       app.page.waitForEvent('filechooser'),
-      app.page.getByText('我的相册', { exact: true }).click(),
+      app.byTestId('picture-chooser-library').click(),
     ]);
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     await app.waitForText('修改成功!');

@@ -1,14 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { choosePictureAndUpload } from '@/apps/shared/pictureUploadFlow';
+import { PORTRAIT_UPLOAD, startPictureUpload } from '@/apps/shared/pictureUpload';
 import { recordBus } from '@/test/recordBus';
 
 import { uploadPortrait } from './portrait';
 
-vi.mock('@/apps/shared/pictureUploadFlow', () => ({ choosePictureAndUpload: vi.fn() }));
-const flow = vi.mocked(choosePictureAndUpload);
+vi.mock('@/apps/shared/pictureUpload', async (original) => ({
+  ...(await original<typeof import('@/apps/shared/pictureUpload')>()),
+  startPictureUpload: vi.fn(),
+}));
+const flow = vi.mocked(startPictureUpload);
 
-const bus = recordBus(['app:tip', 'account:info']);
+const bus = recordBus(['account:info']);
 beforeEach(() => {
   flow.mockReset();
   bus.start();
@@ -16,28 +19,22 @@ beforeEach(() => {
 });
 
 describe('the portrait upload', () => {
+  it('goes to "/customers/image" with its own tips, cropped on iOS', () => {
+    expect(PORTRAIT_UPLOAD).toMatchObject({
+      path: '/customers/image',
+      crop: true,
+      successTip: '修改成功!',
+      errorTip: '修改失败',
+    });
+  });
+
   it.each([
-    ['an upload error', { kind: 'error', error: new Error('x') }, [['app:tip', '修改失败']]],
-    [
-      '400 with an empty body',
-      { kind: 'failure', status: 400 },
-      [['app:tip', '图片过大或者网络异常']],
-    ],
-    [
-      'status 0 with a message',
-      { kind: 'failure', status: 0, message: '断网了' },
-      [['app:tip', '断网了']],
-    ],
-    [
-      '200',
-      { kind: 'success', status: 200, body: { data: 'u' } },
-      [['app:tip', '修改成功!'], ['account:info']],
-    ],
-    ['an ended flow', null, []],
-  ])('%s', async (_case, outcome, events) => {
-    flow.mockResolvedValueOnce(outcome as never);
+    ['a stored portrait reloads the record', 'http://x/p.png', [['account:info']]],
+    ['an ended or failed upload reloads nothing', null, []],
+  ])('%s', async (_case, address, events) => {
+    flow.mockResolvedValueOnce(address);
     await uploadPortrait();
-    expect(flow).toHaveBeenCalledWith({ uploadPath: '/customers/image', cropOnIos: true });
+    expect(flow).toHaveBeenCalledWith(PORTRAIT_UPLOAD);
     expect(bus.events).toEqual(events);
   });
 });
