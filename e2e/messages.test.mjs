@@ -34,16 +34,30 @@ describe('messages', () => {
     await app.waitForRequests('/customers/messages', { count: 2 });
     await app.waitForText('编辑');
 
-    // A swipe to the left on a row shows its buttons; "删除" needs no confirmation.
+    // A swipe to the left on a row shows its buttons.
+    const swipeOpen = async (row) => {
+      const box = await row.boundingBox();
+      const y = box.y + box.height / 2;
+      await app.page.mouse.move(box.x + box.width - 20, y);
+      await app.page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await app.page.mouse.move(box.x + box.width - 20 - step * 20, y);
+      }
+      await app.page.mouse.up();
+      await row.getByText('删除').waitFor();
+    };
+    // A touch elsewhere closes the open row and still reaches what it touched.
+    const other = app.byTestId('message-row-7003');
+    await swipeOpen(other);
+    await app.byTestId('message-open-7004').click();
+    await app.waitForText('消息内容');
+    await app.backPress();
+    await app.waitForRoutes(['Home', 'MessageCenter']);
+    await other.getByText('删除').waitFor({ state: 'hidden' });
+
+    // "删除" needs no confirmation.
     const row = app.byTestId('message-row-7002');
-    const box = await row.boundingBox();
-    const y = box.y + box.height / 2;
-    await app.page.mouse.move(box.x + box.width - 20, y);
-    await app.page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await app.page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    }
-    await app.page.mouse.up();
+    await swipeOpen(row);
     await row.getByText('删除').click();
     await app.waitForText('删除成功!');
     await app.waitForRequests({ method: 'DELETE', path: '/customers/messages/7002' });
