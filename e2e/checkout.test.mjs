@@ -34,6 +34,8 @@ describe('checkout', () => {
   async function openCheckout(account, route) {
     const app = await openLoggedIn(journey, account);
     await app.bus('route:goToNext', { sceneName: 'ZrCartOrder', ...route });
+    // The summary draws before the confirmation has answered; a seller block comes with it.
+    await app.page.locator('[data-testid^="order-seller-"]').first().waitFor();
     await app.byTestId('summary-goods').waitFor();
     return app;
   }
