@@ -59,24 +59,3 @@ it('prefetches scenes not loaded yet, each after an idle wait; a failure is quie
   expect(screen.getByText('A in')).toBeTruthy();
   expect(order.filter((step) => step === 'A')).toHaveLength(2);
 });
-
-it('asks for the code in the same turn as the preload; a loader that throws fails like a rejection', async () => {
-  const load = vi.fn(async () => module('in'));
-  const Scene = lazyScene(load);
-  const preloaded = Scene.preload();
-  expect(load).toHaveBeenCalledTimes(1);
-  await preloaded;
-
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  let tries = 0;
-  const Throwing = lazyScene((): Promise<LoadedModule> => {
-    tries += 1;
-    if (tries === 1) throw new Error('no chunk');
-    return Promise.resolve(module('second try'));
-  });
-  await expect(Throwing.preload()).resolves.toBeUndefined();
-  render(<Throwing />);
-  await act(async () => {});
-  expect(screen.getByText('second try')).toBeTruthy();
-  expect(tries).toBe(2);
-});

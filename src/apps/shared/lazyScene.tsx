@@ -53,16 +53,8 @@ export function lazyScene(load: SceneLoader, options: LazySceneOptions = {}): La
   let loaded: React.ComponentType<any> | null = null;
   let pending: Promise<React.ComponentType<any>> | null = null;
   const fetch = (): Promise<React.ComponentType<any>> => {
-    if (pending) return pending;
-    // Asked for at once, not a microtask later: the first screen's content code then leaves
-    // before the browser lays out the first frame.
-    let loading: Promise<LoadedModule>;
-    try {
-      loading = Promise.resolve(load());
-    } catch (error) {
-      loading = Promise.reject(error);
-    }
-    pending = loading
+    pending ??= Promise.resolve()
+      .then(load)
       .then((module) => {
         const Scene = module?.default;
         if (typeof Scene !== 'function' && (typeof Scene !== 'object' || Scene === null)) {
