@@ -8,3 +8,8 @@ export function validityText(start: unknown, end: unknown): string {
   };
   return `${day(start)}-${day(end)}`;
 }
+
+/** A coupon's spending threshold: "满N元可用" above 0, else "无限制". */
+export function thresholdText(fullBuyPrice: unknown): string {
+  return Number(fullBuyPrice) > 0 ? `满${String(fullBuyPrice)}元可用` : '无限制';
+}

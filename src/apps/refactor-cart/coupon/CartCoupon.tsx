@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Relax, StoreProvider } from '@/actorstore';
+import { thresholdText } from '@/apps/shared/couponTexts';
 import CouponTicket from '@/apps/shared/CouponTicket';
 import { mainColor } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -34,9 +35,7 @@ function CartCouponCard({ coupon, index, receiveCartCoupon }: ItemProps) {
   return (
     <CouponTicket
       coupon={coupon}
-      threshold={
-        Number(coupon.get('fullbuyPrice')) > 0 ? `满${coupon.get('fullbuyPrice')}元可用` : '无限制'
-      }
+      threshold={thresholdText(coupon.get('fullbuyPrice'))}
       noneLeft={noneLeft}
       shopGrey={coupon.get('useStatus') === 0 && noneLeft}
       expiring={coupon.get('expireStatus') === 1}

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import CouponCornerButton from '@/apps/shared/CouponCornerButton';
 import { mixins, msg } from '@/cursorstore';
-import { mainColor, pageStyle } from '@/styles';
+import { pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZPullRefreshListView, {
   type YZPullRefreshListViewHandle,
@@ -19,7 +20,6 @@ import { OFFER_LIST_PATH } from './webapi';
 const useCouponCenter = mixins.StoreMixin(couponCenterStore);
 
 const closeFilter = () => msg.emit('couponCenter: closeFilter');
-const openMyCoupon = () => msg.emit('route:goToNext', { sceneName: 'MyCoupon' });
 
 /** The coupon offers the customer can claim: sort tabs, a filter panel and the paged list. */
 export default function CouponCenter() {
@@ -71,10 +71,7 @@ export default function CouponCenter() {
         )}
         testID="centre-list"
       />
-      <TouchableOpacity style={styles.mine} onPress={openMyCoupon} testID="centre-my-coupon">
-        <Text style={styles.mineIcon}>券</Text>
-        <Text style={styles.mineText}>我的优惠券</Text>
-      </TouchableOpacity>
+      <CouponCornerButton label="我的优惠券" sceneName="MyCoupon" testID="centre-my-coupon" />
       <YZSlideMenu visible={visible} closeMenu={closeFilter}>
         <FilterContent
           key={openings.current}
@@ -88,17 +85,4 @@ export default function CouponCenter() {
 
 const styles = StyleSheet.create({
   page: pageStyle,
-  mine: {
-    position: 'absolute',
-    right: 20,
-    bottom: 40,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mineIcon: { color: '#fff', fontSize: 16 },
-  mineText: { color: '#fff', fontSize: 10 },
 });

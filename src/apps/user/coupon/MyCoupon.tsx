@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import CouponCornerButton from '@/apps/shared/CouponCornerButton';
 import { mixins, msg } from '@/cursorstore';
 import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, mainColor, pageStyle } from '@/styles';
@@ -96,14 +97,7 @@ export default function MyCoupon() {
           <Text style={styles.exchangeText}>兑换优惠券</Text>
         </TouchableOpacity>
       </YZSwipeRefreshView>
-      <TouchableOpacity
-        style={styles.centre}
-        onPress={() => msg.emit('route:goToNext', { sceneName: 'CouponCenter' })}
-        testID="coupon-centre"
-      >
-        <Text style={styles.centreIcon}>券</Text>
-        <Text style={styles.centreText}>领券中心</Text>
-      </TouchableOpacity>
+      <CouponCornerButton label="领券中心" sceneName="CouponCenter" testID="coupon-centre" />
     </View>
   );
 }
@@ -121,17 +115,4 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 10, color: hintGrey },
   exchange: { alignItems: 'center', padding: 20 },
   exchangeText: { color: mainColor },
-  centre: {
-    position: 'absolute',
-    right: 20,
-    bottom: 40,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centreIcon: { color: '#fff', fontSize: 16 },
-  centreText: { color: '#fff', fontSize: 10 },
 });

@@ -7,10 +7,7 @@ export function countText(total: unknown): string {
   return n >= 99 ? '99+' : String(n);
 }
 
-/** The spending threshold of a held coupon. */
-export function thresholdText(fullBuyPrice: unknown): string {
-  return Number(fullBuyPrice) > 0 ? `满${String(fullBuyPrice)}元可用` : '无限制';
-}
+export { thresholdText } from '@/apps/shared/couponTexts';
 
 /** A time in ms as `pattern`; '' for a missing or unreadable time. */
 export function timeText(time: unknown, pattern: string): string {
