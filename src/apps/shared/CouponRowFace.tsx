@@ -7,6 +7,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '@/guards';
 import { hintGrey, labelGrey, mainColor } from '@/styles';
 
+/** The fields both lists hand their rows. */
+export interface CouponRowFields {
+  name?: unknown;
+  price?: unknown;
+  fullPrice?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+  scopeName?: unknown;
+  thirdName?: unknown;
+  useStatus?: unknown;
+  expireStatus?: unknown;
+}
+
 export interface CouponRowFaceProps {
   price: unknown;
   threshold: string;

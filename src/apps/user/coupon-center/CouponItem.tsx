@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import CouponRowFace from '@/apps/shared/CouponRowFace';
+import CouponRowFace, { type CouponRowFields } from '@/apps/shared/CouponRowFace';
 import { validityText } from '@/apps/shared/couponTexts';
 import { msg } from '@/cursorstore';
 import { asText } from '@/guards';
@@ -9,19 +9,10 @@ import { mainColor } from '@/styles';
 
 import { offerLook } from './offerLook';
 
-export interface CouponItemProps {
+export interface CouponItemProps extends CouponRowFields {
   index: number;
   status?: number;
-  name?: unknown;
-  price?: unknown;
-  fullPrice?: unknown;
-  startTime?: unknown;
-  endTime?: unknown;
-  scopeName?: unknown;
-  thirdName?: unknown;
-  useStatus?: unknown;
   couponStatus?: unknown;
-  expireStatus?: unknown;
   couponId?: unknown;
   activityId?: unknown;
   /** Reloads the list from page 0 after a claim. */

@@ -1,26 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import CouponRowFace from '@/apps/shared/CouponRowFace';
+import CouponRowFace, { type CouponRowFields } from '@/apps/shared/CouponRowFace';
 import { asText } from '@/guards';
 import { hintGrey, labelGrey, lineGrey } from '@/styles';
 
 import { couponLook, thresholdText, timeText } from './couponTexts';
 
-export interface CouponItemProps {
+export interface CouponItemProps extends CouponRowFields {
   index: number;
   couponIndex: number;
-  name?: unknown;
-  price?: unknown;
-  fullPrice?: unknown;
-  startTime?: unknown;
-  endTime?: unknown;
-  scopeName?: unknown;
-  thirdName?: unknown;
-  useStatus?: unknown;
   useDate?: unknown;
   orderCode?: unknown;
-  expireStatus?: unknown;
   handlePress?: () => void;
 }
 
