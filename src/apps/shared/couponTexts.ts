@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 /** A coupon's validity: "YYYY.M.D-YYYY.M.D". */
 export function validityText(start: unknown, end: unknown): string {
   const day = (time: unknown) => {
+    // A missing or empty time reads as nothing, not as the epoch.
+    if (time == null || time === '') return '';
     const d = dayjs(Number(time));
-    return time != null && d.isValid() ? d.format('YYYY.M.D') : '';
+    return d.isValid() ? d.format('YYYY.M.D') : '';
   };
   return `${day(start)}-${day(end)}`;
 }

@@ -46,6 +46,7 @@ describe('goods coupon screen', () => {
     expect(validityText(new Date(2027, 0, 2).getTime(), new Date(2027, 10, 20).getTime())).toBe(
       '2027.1.2-2027.11.20',
     );
+    expect(validityText('', null)).toBe('-');
   });
 
   it('asks for the SKU as a visitor 0, marks ribbons and claims exactly the pressed card', async () => {
