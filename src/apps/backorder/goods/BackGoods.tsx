@@ -1,21 +1,26 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
 import KeyboardAwareScrollView from '@/platform/keyboard-scroll';
 import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
-import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
 import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
 
 import { BigPicture } from '../../shared/BackProgress';
 import { formatPrice } from '../../shared/orderDictionary';
 import { thumbnailUrl } from '../../shared/picture';
 import PictureSlot from '../../shared/PictureSlot';
+import {
+  ApplicationHead,
+  BottomButton,
+  ChoicePanel as SharedChoicePanel,
+  NBSP,
+  RemarkField,
+} from '../AfterSalesParts';
 import {
   boughtNum,
   isGift,
@@ -31,7 +36,6 @@ import {
 import { backGoodsStore, openReturnForm, uploadProof } from './store';
 
 const useForm = mixins.StoreMixin(backGoodsStore);
-const NBSP = '\u00a0';
 
 const changeField = (name: string, value: unknown) =>
   msg.emit('back:goods:changeField', { name, value });
@@ -93,13 +97,9 @@ function GoodsRow({ line, index, num }: { line: Line; index: number; num: number
 }
 
 function ChoicePanel({
-  title,
-  height,
-  choices,
-  chosen,
-  visible,
   field,
   visibleField,
+  ...panel
 }: {
   title: string;
   height: number;
@@ -109,34 +109,14 @@ function ChoicePanel({
   field: string;
   visibleField: string;
 }) {
-  const close = () => changeField(visibleField, false);
   return (
-    <YZSlideMenu vertical menuHeight={height} visible={visible} closeMenu={close}>
-      <View style={styles.menu} testID={`${field}-panel`}>
-        <View style={styles.menuHead}>
-          <Text>{title}</Text>
-          <Text onPress={close} style={styles.grey} testID={`${field}-close`}>
-            ✕
-          </Text>
-        </View>
-        {choices.map(([code, text]) => (
-          <TouchableOpacity
-            key={code}
-            style={styles.radio}
-            onPress={() => {
-              changeField(field, code);
-              close();
-            }}
-            testID={`${field}-${code}`}
-          >
-            <Text style={chosen === code ? styles.red : styles.grey}>
-              {chosen === code ? '●' : '○'}
-            </Text>
-            <Text style={[styles.grey, styles.radioText]}>{text}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    </YZSlideMenu>
+    <SharedChoicePanel
+      {...panel}
+      onChoose={(code) => changeField(field, code)}
+      onClose={() => changeField(visibleField, false)}
+      idPrefix={field}
+      panelTestID={`${field}-panel`}
+    />
   );
 }
 
@@ -183,13 +163,7 @@ export default function BackGoods({ orderId, level, orderCode }: BackGoodsProps)
         </View>
       ) : (
         <KeyboardAwareScrollView style={styles.fill}>
-          <View style={styles.block}>
-            <Text style={styles.title}>退货申请</Text>
-            <Text style={styles.grey}>{`订单编号${NBSP}${asText(order.orderCode)}`}</Text>
-            <Text style={styles.grey}>
-              订单总额 <Text style={styles.red}>{`¥${NBSP}${formatPrice(order.orderPrice)}`}</Text>
-            </Text>
-          </View>
+          <ApplicationHead title="退货申请" order={order} />
           <View style={styles.block}>
             <TouchableOpacity
               style={styles.allBar}
@@ -228,17 +202,11 @@ export default function BackGoods({ orderId, level, orderCode }: BackGoodsProps)
                 {`¥${NBSP}${asText(data.get('orderBackPrice'))}`}
               </Text>
             </Text>
-            <View style={styles.remarkRow}>
-              <Text>问题说明</Text>
-              <TextInput
-                style={styles.remark}
-                multiline
-                placeholder="您最多可填写200字"
-                value={asText(data.get('reasonContent'))}
-                onChangeText={(value) => changeField('reasonContent', value)}
-                testID="back-goods-remark"
-              />
-            </View>
+            <RemarkField
+              value={asText(data.get('reasonContent'))}
+              onChangeText={(value) => changeField('reasonContent', value)}
+              testID="back-goods-remark"
+            />
             <Text style={styles.line}>商品返回方式：快递</Text>
             {proof !== NO_PROOF ? (
               <View style={styles.slotRow} testID="back-goods-pictures">
@@ -263,15 +231,9 @@ export default function BackGoods({ orderId, level, orderCode }: BackGoodsProps)
           ) : null}
         </KeyboardAwareScrollView>
       )}
-      <YZButton
-        disabled={false}
-        style={styles.submit}
-        textStyle={styles.submitText}
-        onPress={submit}
-        testID="back-goods-submit"
-      >
+      <BottomButton onPress={submit} testID="back-goods-submit">
         申请退货
-      </YZButton>
+      </BottomButton>
       <ChoicePanel
         title="退货原因"
         height={180}
@@ -302,7 +264,6 @@ const styles = StyleSheet.create({
   page: pageStyle,
   fill: { flex: 1 },
   block: { backgroundColor: '#fff', padding: 12, marginBottom: 10 },
-  title: { fontSize: 15, marginBottom: 6 },
   grey: { color: labelGrey, fontSize: 13 },
   red: { color: kitRed },
   smallRed: { color: kitRed, fontSize: 12 },
@@ -331,24 +292,8 @@ const styles = StyleSheet.create({
   goodsText: { flex: 1, marginLeft: 10, height: 60, justifyContent: 'space-between' },
   goodsNum: { marginLeft: 8, alignItems: 'flex-end' },
   cell: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  remarkRow: { flexDirection: 'row', marginTop: 10 },
-  remark: {
-    flex: 1,
-    height: 80,
-    marginLeft: 10,
-    borderWidth: 1,
-    borderColor: lineGrey,
-    padding: 4,
-    textAlignVertical: 'top',
-  },
   line: { marginTop: 10, color: labelGrey, fontSize: 13 },
   slotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   slotLabel: { marginRight: 10 },
   note: { color: kitRed, fontSize: 12, paddingHorizontal: 12, marginBottom: 10 },
-  submit: { height: 50, backgroundColor: kitRed, borderRadius: 0 },
-  submitText: { color: '#fff', fontSize: 16 },
-  menu: { backgroundColor: '#fff', flex: 1, padding: 12 },
-  menuHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioText: { marginLeft: 8, color: hintGrey },
 });

@@ -1,10 +1,11 @@
 import { fromJS } from 'immutable';
 
 import { msg, Store, Validator } from '@/cursorstore';
-import { failureMessage, isRecord } from '@/guards';
+import { isRecord } from '@/guards';
 
 import { onLoginChange } from '../../shared/loginChange';
 import { PROOF_PICTURE_UPLOAD, startPictureUpload } from '../../shared/pictureUpload';
+import { sendApplication } from '../sendApplication';
 import {
   allChecked,
   type Application,
@@ -171,15 +172,9 @@ export async function submit(submission: unknown): Promise<void> {
     return;
   }
   const s = submission as unknown as Submission;
-  try {
-    await backGoodsApi.apply(applicationBody(s, returnedGoods(linesOf(), numsOf())));
-  } catch (error) {
-    const message = failureMessage(error);
-    if (message) msg.emit('app:tip', message);
-    return;
-  }
-  msg.emit('route:backToLast');
-  msg.emit('route:replaceRoute', { sceneName: 'BackOrderHome' });
+  await sendApplication(() =>
+    backGoodsApi.apply(applicationBody(s, returnedGoods(linesOf(), numsOf()))),
+  );
 }
 
 let registered = false;

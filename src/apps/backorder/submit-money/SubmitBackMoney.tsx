@@ -1,21 +1,25 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
 import KeyboardAwareScrollView from '@/platform/keyboard-scroll';
-import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
-import YZSlideMenu from '@/yzkit/overlay/YZSlideMenu';
 
 import { formatPrice, REFUND_REASONS } from '../../shared/backOrderDictionary';
 import { thumbnailUrl } from '../../shared/picture';
+import {
+  ApplicationHead,
+  BottomButton,
+  ChoicePanel,
+  NBSP,
+  RemarkField,
+} from '../AfterSalesParts';
 import { openForm, submitBackMoneyStore } from './store';
 
 const useForm = mixins.StoreMixin(submitBackMoneyStore);
-const NBSP = '\u00a0';
 const changeField = (name: string, value: unknown) =>
   msg.emit('back:money:changeField', { name, value });
 
@@ -59,13 +63,7 @@ function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
     <View style={styles.page} testID="submit-back-money">
       <YZHeader title="填写退款信息" onLeftMenuPress={() => msg.emit('route:backToLast')} />
       <KeyboardAwareScrollView style={styles.fill}>
-        <View style={styles.block}>
-          <Text style={styles.title}>退款申请</Text>
-          <Text style={styles.grey}>{`订单编号${NBSP}${asText(order.orderCode)}`}</Text>
-          <Text style={styles.grey}>
-            订单总额 <Text style={styles.red}>{`¥${NBSP}${formatPrice(order.orderPrice)}`}</Text>
-          </Text>
-        </View>
+        <ApplicationHead title="退款申请" order={order} />
         <View style={styles.block}>
           {lines.map((line, i) => (
             <View key={i} style={styles.line} testID="refund-goods">
@@ -96,60 +94,28 @@ function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
           <Text>
             退款金额：<Text style={styles.red}>{formatPrice(order.orderPrice)}</Text>
           </Text>
-          <View style={styles.remarkRow}>
-            <Text>问题说明</Text>
-            <TextInput
-              style={styles.remark}
-              multiline
-              maxLength={200}
-              placeholder="您最多可填写200字"
-              value={data.get('reasonContent')}
-              onChangeText={(value) => changeField('reasonContent', value.slice(0, 200))}
-              testID="refund-remark"
-            />
-          </View>
+          <RemarkField
+            maxLength={200}
+            value={data.get('reasonContent')}
+            onChangeText={(value) => changeField('reasonContent', value.slice(0, 200))}
+            testID="refund-remark"
+          />
         </View>
       </KeyboardAwareScrollView>
-      <YZButton
-        disabled={false}
-        style={styles.submit}
-        textStyle={styles.submitText}
-        onPress={submit}
-        testID="refund-submit"
-      >
+      <BottomButton onPress={submit} testID="refund-submit">
         提交退款申请
-      </YZButton>
-      <YZSlideMenu
-        vertical
-        menuHeight={240}
+      </BottomButton>
+      <ChoicePanel
+        title="选择退款原因"
+        height={240}
+        choices={REFUND_REASONS}
+        chosen={radioValue}
         visible={data.get('slideMenuVisible') === true}
-        closeMenu={closeMenu}
-      >
-        <View style={styles.menu}>
-          <View style={styles.row}>
-            <Text>选择退款原因</Text>
-            <Text onPress={closeMenu} style={styles.grey} testID="refund-reason-close">
-              ✕
-            </Text>
-          </View>
-          {REFUND_REASONS.map(([code, text]) => (
-            <TouchableOpacity
-              key={code}
-              style={styles.reason}
-              onPress={() => {
-                changeField('radioValue', code);
-                closeMenu();
-              }}
-              testID={`refund-reason-${code}`}
-            >
-              <Text style={radioValue === code ? styles.red : styles.grey}>
-                {radioValue === code ? '●' : '○'}
-              </Text>
-              <Text style={[styles.grey, styles.reasonText]}>{text}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </YZSlideMenu>
+        onChoose={(code) => changeField('radioValue', code)}
+        onClose={closeMenu}
+        idPrefix="refund-reason"
+        choiceStyle={styles.reason}
+      />
     </View>
   );
 }
@@ -160,7 +126,6 @@ const styles = StyleSheet.create({
   page: pageStyle,
   fill: { flex: 1 },
   block: { backgroundColor: '#fff', padding: 12, marginBottom: 10 },
-  title: { fontSize: 15, marginBottom: 6 },
   grey: { color: labelGrey, fontSize: 13 },
   red: { color: kitRed },
   smallRed: { color: kitRed, fontSize: 12 },
@@ -169,19 +134,5 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   lineBottom: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  remarkRow: { flexDirection: 'row', marginTop: 10 },
-  remark: {
-    flex: 1,
-    height: 80,
-    marginLeft: 10,
-    borderWidth: 1,
-    borderColor: lineGrey,
-    padding: 4,
-    textAlignVertical: 'top',
-  },
-  submit: { height: 50, backgroundColor: kitRed, borderRadius: 0 },
-  submitText: { color: '#fff', fontSize: 16 },
-  menu: { backgroundColor: '#fff', flex: 1, padding: 12 },
-  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  reasonText: { marginLeft: 8, color: hintGrey },
+  reason: { paddingVertical: 10 },
 });

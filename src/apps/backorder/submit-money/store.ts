@@ -1,11 +1,12 @@
 import { fromJS, List } from 'immutable';
 
 import { msg, Store } from '@/cursorstore';
-import { failureMessage, isRecord } from '@/guards';
+import { isRecord } from '@/guards';
 import YZFetch from '@/yzkit/fetch';
 
 import { hostPath } from '../../shared/apiPath';
 import { fetchApplyGoods } from '../../shared/applyGoods';
+import { sendApplication } from '../sendApplication';
 
 export const NO_REASON_TIP = '请选择退款原因';
 
@@ -57,20 +58,14 @@ export async function saveReason({ orderId, reason, remark, level }: Application
     msg.emit('app:tip', NO_REASON_TIP);
     return;
   }
-  try {
-    await YZFetch(hostPath('/backorder/apply'), {
+  await sendApplication(() =>
+    YZFetch(hostPath('/backorder/apply'), {
       method: 'POST',
       body: JSON.stringify({
         backOrder: { orderId, isBack: '2', backReason: reason, backRemark: remark, level },
       }),
-    });
-  } catch (error) {
-    const message = failureMessage(error);
-    if (message) msg.emit('app:tip', message);
-    return;
-  }
-  msg.emit('route:backToLast');
-  msg.emit('route:replaceRoute', { sceneName: 'BackOrderHome' });
+    }),
+  );
 }
 
 let registered = false;
