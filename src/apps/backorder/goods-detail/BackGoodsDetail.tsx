@@ -1,22 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
-import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
 
-import { callContactService } from '../../shared/contactService';
 import { formatPrice } from '../../shared/orderDictionary';
-import { thumbnailUrl } from '../../shared/picture';
+import { BottomButton, ContactRow, NBSP, ViewedGoods } from '../AfterSalesParts';
 import { backGoodsDetailStore, openReturnView } from './store';
 import { backLogAsk, isSettled, showsFactualRefund, stateLine, waitsForShipment } from './view';
 
 const useReturnView = mixins.StoreMixin(backGoodsDetailStore);
-const NBSP = '\u00a0';
 
 export interface BackGoodsDetailProps {
   orderId?: unknown;
@@ -112,50 +109,28 @@ export default function BackGoodsDetail({ orderId, status, orderCode }: BackGood
         <View style={styles.block}>
           <Text style={styles.title}>退单货品</Text>
           {lines.map((goods, i) => (
-            <TouchableOpacity
-              key={i}
-              style={styles.goods}
-              onPress={() =>
-                msg.emit('route:goToNext', {
-                  sceneName: 'ZrGoodsDetail',
-                  goodsInfoId: goods.goodsInfoId,
-                })
-              }
-              testID="back-goods-detail-goods"
-            >
-              <Image source={{ uri: thumbnailUrl(goods.goodsImg) }} style={styles.picture} />
-              <View style={styles.goodsText}>
-                <Text style={styles.grey} numberOfLines={2}>
-                  {`${Number(goods.isPresent) === 1 ? '[赠品] ' : ''}${asText(goods.goodsName)} ${asText(goods.specDesc)}`}
-                </Text>
-                <Text style={styles.small}>
-                  {`单价${NBSP}¥${NBSP}${formatPrice(goods.goodsInfoPrice)}`}
-                </Text>
-                <Text style={styles.small}>{`数量${NBSP}${asText(goods.goodsInfoNum)}`}</Text>
-              </View>
-            </TouchableOpacity>
+            <ViewedGoods key={i} goods={goods} testID="back-goods-detail-goods">
+              <Text style={styles.grey} numberOfLines={2}>
+                {`${Number(goods.isPresent) === 1 ? '[赠品] ' : ''}${asText(goods.goodsName)} ${asText(goods.specDesc)}`}
+              </Text>
+              <Text style={styles.small}>
+                {`单价${NBSP}¥${NBSP}${formatPrice(goods.goodsInfoPrice)}`}
+              </Text>
+              <Text style={styles.small}>{`数量${NBSP}${asText(goods.goodsInfoNum)}`}</Text>
+            </ViewedGoods>
           ))}
           {settled ? (
-            <View style={styles.row} testID="back-goods-detail-contact">
-              <Text style={styles.red}>如果您对退货结果不满意,您可以</Text>
-              <YZButton
-                disabled={false}
-                style={styles.contact}
-                textStyle={styles.contactText}
-                onPress={() => void callContactService()}
-                testID="back-goods-detail-call"
-              >
-                联系平台
-              </YZButton>
-            </View>
+            <ContactRow
+              message="如果您对退货结果不满意,您可以"
+              messageStyle={styles.small12}
+              testID="back-goods-detail-contact"
+              buttonTestID="back-goods-detail-call"
+            />
           ) : null}
         </View>
       </ScrollView>
       {waitsForShipment(order) ? (
-        <YZButton
-          disabled={false}
-          style={styles.bottom}
-          textStyle={styles.bottomText}
+        <BottomButton
           onPress={() =>
             msg.emit('route:goToNext', {
               sceneName: 'BackAddress',
@@ -167,7 +142,7 @@ export default function BackGoodsDetail({ orderId, status, orderCode }: BackGood
           testID="back-goods-detail-ship"
         >
           填写回寄信息
-        </YZButton>
+        </BottomButton>
       ) : null}
     </View>
   );
@@ -181,27 +156,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, marginBottom: 6 },
   grey: { color: labelGrey, fontSize: 13 },
   small: { color: hintGrey, fontSize: 12 },
-  red: { color: kitRed, fontSize: 12 },
+  small12: { fontSize: 12 },
   remark: { color: labelGrey, fontSize: 13, marginTop: 6 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  goods: {
-    flexDirection: 'row',
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lineGrey,
-  },
-  picture: { width: 60, height: 60, borderRadius: 4 },
-  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  contact: {
-    borderWidth: 1,
-    borderColor: kitRed,
-    paddingHorizontal: 8,
-    height: 24,
-    borderRadius: 3,
-    backgroundColor: '#fff',
-  },
-  contactText: { color: kitRed, fontSize: 12 },
-  bottom: { height: 50, backgroundColor: kitRed, borderRadius: 0 },
-  bottomText: { color: '#fff', fontSize: 16 },
 });

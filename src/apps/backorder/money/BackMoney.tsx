@@ -1,23 +1,20 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
 import { runAfterInteractions } from '@/platform/interactions';
-import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
 
-import { callContactService } from '../../shared/contactService';
 import { formatPrice } from '../../shared/orderDictionary';
-import { thumbnailUrl } from '../../shared/picture';
 import { openRefundForm } from '../../shared/refundForm';
+import { BottomButton, ContactRow, NBSP, ViewedGoods } from '../AfterSalesParts';
 import { backMoneyStore, openView } from './store';
 import { backLogAsk, showsRefundButton, stateLine } from './view';
 
 const useBackMoney = mixins.StoreMixin(backMoneyStore);
-const NBSP = '\u00a0';
 
 export interface BackMoneyProps {
   orderId?: unknown;
@@ -92,55 +89,25 @@ export default function BackMoney({ orderId, orderCode, status }: BackMoneyProps
           <View style={styles.block}>
             <Text style={styles.title}>退单货品</Text>
             {lines.map((goods: Record<string, any>, i: number) => (
-              <TouchableOpacity
-                key={i}
-                style={styles.line}
-                onPress={() =>
-                  msg.emit('route:goToNext', {
-                    sceneName: 'ZrGoodsDetail',
-                    goodsInfoId: goods.goodsInfoId,
-                  })
-                }
-                testID="back-money-goods"
-              >
-                <Image source={{ uri: thumbnailUrl(goods.goodsImg) }} style={styles.picture} />
-                <View style={styles.lineText}>
-                  <Text style={styles.grey} numberOfLines={2}>
-                    {`${asText(goods.goodsName)} ${asText(goods.specDesc)}`}
-                  </Text>
-                  <Text style={styles.small}>
-                    {`单价${NBSP}¥${NBSP}${formatPrice(goods.goodsInfoPrice)}  数量${NBSP}${asText(goods.goodsInfoNum)}`}
-                  </Text>
-                </View>
-              </TouchableOpacity>
+              <ViewedGoods key={i} goods={goods} testID="back-money-goods">
+                <Text style={styles.grey} numberOfLines={2}>
+                  {`${asText(goods.goodsName)} ${asText(goods.specDesc)}`}
+                </Text>
+                <Text style={styles.small}>
+                  {`单价${NBSP}¥${NBSP}${formatPrice(goods.goodsInfoPrice)}  数量${NBSP}${asText(goods.goodsInfoNum)}`}
+                </Text>
+              </ViewedGoods>
             ))}
             {refused ? (
-              <View style={styles.row}>
-                <Text style={styles.red}>如果您对退款结果不满意,您可以</Text>
-                <YZButton
-                  disabled={false}
-                  style={styles.contact}
-                  textStyle={styles.contactText}
-                  onPress={() => void callContactService()}
-                  testID="back-money-contact"
-                >
-                  联系平台
-                </YZButton>
-              </View>
+              <ContactRow message="如果您对退款结果不满意,您可以" buttonTestID="back-money-contact" />
             ) : null}
           </View>
         </ScrollView>
       )}
       {!data.get('isLoading') && showsRefundButton(order, setting) ? (
-        <YZButton
-          disabled={false}
-          style={styles.apply}
-          textStyle={styles.applyText}
-          onPress={() => void openRefundForm(order, 2)}
-          testID="back-money-apply"
-        >
+        <BottomButton onPress={() => void openRefundForm(order, 2)} testID="back-money-apply">
           申请退款
-        </YZButton>
+        </BottomButton>
       ) : null}
     </View>
   );
@@ -156,23 +123,4 @@ const styles = StyleSheet.create({
   small: { color: hintGrey, fontSize: 12 },
   red: { color: kitRed },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: {
-    flexDirection: 'row',
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lineGrey,
-  },
-  picture: { width: 60, height: 60, borderRadius: 4 },
-  lineText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  contact: {
-    borderWidth: 1,
-    borderColor: kitRed,
-    paddingHorizontal: 8,
-    height: 24,
-    borderRadius: 3,
-    backgroundColor: '#fff',
-  },
-  contactText: { color: kitRed, fontSize: 12 },
-  apply: { height: 50, backgroundColor: kitRed, borderRadius: 0 },
-  applyText: { color: '#fff', fontSize: 16 },
 });

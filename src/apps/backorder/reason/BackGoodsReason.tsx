@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { msg } from '@/cursorstore';
-import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
-import YZButton from '@/yzkit/button/YZButton';
+import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 
+import { BottomButton, RemarkField } from '../AfterSalesParts';
 import { PICKER_REASONS } from './store';
 
 const nothing = () => {};
@@ -29,20 +29,11 @@ export default function BackGoodsReason(_props: { orderInfo?: unknown }) {
       </View>
       <View style={styles.block}>
         <Text>退款金额：</Text>
-        <View style={styles.remarkRow}>
-          <Text>问题说明</Text>
-          <TextInput style={styles.remark} multiline placeholder="您最多可填写200字" />
-        </View>
+        <RemarkField />
       </View>
-      <YZButton
-        disabled={false}
-        style={styles.submit}
-        textStyle={styles.submitText}
-        onPress={nothing}
-        testID="add-back-reason-submit"
-      >
+      <BottomButton style={styles.submit} onPress={nothing} testID="add-back-reason-submit">
         提交退货申请
-      </YZButton>
+      </BottomButton>
     </View>
   );
 }
@@ -55,16 +46,5 @@ const styles = StyleSheet.create({
   on: { color: kitRed },
   off: { color: hintGrey },
   reason: { marginLeft: 8, color: labelGrey },
-  remarkRow: { flexDirection: 'row', marginTop: 10 },
-  remark: {
-    flex: 1,
-    height: 80,
-    marginLeft: 10,
-    borderWidth: 1,
-    borderColor: lineGrey,
-    padding: 4,
-    textAlignVertical: 'top',
-  },
-  submit: { height: 50, backgroundColor: kitRed, borderRadius: 0, marginTop: 20 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { marginTop: 20 },
 });
