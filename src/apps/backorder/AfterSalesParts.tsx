@@ -24,6 +24,14 @@ import { thumbnailUrl } from '../shared/picture';
 
 export const NBSP = '\u00a0';
 
+/** A goods line's name and spec, marked when it came as a gift. */
+export const goodsTitle = (goods: Record<string, any>): string =>
+  `${Number(goods.isPresent) === 1 ? '[赠品] ' : ''}${asText(goods.goodsName)} ${asText(goods.specDesc)}`;
+
+/** What one piece of a line brings back. */
+export const unitBackPrice = (goods: Record<string, any>): string =>
+  formatPrice(Number(goods.goodsBackPrice) / Number(goods.goodsInfoNum));
+
 /** The head of a return or refund application: what it is, the order's code and total. */
 export function ApplicationHead({ title, order }: { title: string; order: Record<string, any> }) {
   return (

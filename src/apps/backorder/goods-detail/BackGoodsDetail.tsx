@@ -1,15 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
-import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
 
 import { formatPrice } from '../../shared/orderDictionary';
-import { BottomButton, ContactRow, NBSP, ViewedGoods } from '../AfterSalesParts';
+import { BottomButton, ContactRow, goodsTitle, NBSP, ViewedGoods } from '../AfterSalesParts';
+import { useOpening } from '../useOpening';
 import { backGoodsDetailStore, openReturnView } from './store';
 import { backLogAsk, isSettled, showsFactualRefund, stateLine, waitsForShipment } from './view';
 
@@ -33,23 +33,12 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 
 /** Where the return of one order stands, with the action of its state. */
 export default function BackGoodsDetail({ orderId, status, orderCode }: BackGoodsDetailProps) {
-  // Before the first drawing: nothing of an earlier visit's order shows.
-  useState(() => {
-    openReturnView();
-    return true;
+  useOpening(openReturnView, () => {
+    const ask = backLogAsk(status, orderCode);
+    if (ask) msg.emit('order:orderBackLog', ask);
+    msg.emit('back:goods:detail', orderId);
   });
   const data = useReturnView();
-
-  useEffect(() => {
-    const task = runAfterInteractions(() => {
-      const ask = backLogAsk(status, orderCode);
-      if (ask) msg.emit('order:orderBackLog', ask);
-      msg.emit('back:goods:detail', orderId);
-    });
-    return () => task.cancel();
-    // Opening work only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   if (data.get('isLoading') !== false) return <YZLoading />;
 
@@ -111,7 +100,7 @@ export default function BackGoodsDetail({ orderId, status, orderCode }: BackGood
           {lines.map((goods, i) => (
             <ViewedGoods key={i} goods={goods} testID="back-goods-detail-goods">
               <Text style={styles.grey} numberOfLines={2}>
-                {`${Number(goods.isPresent) === 1 ? '[赠品] ' : ''}${asText(goods.goodsName)} ${asText(goods.specDesc)}`}
+                {goodsTitle(goods)}
               </Text>
               <Text style={styles.small}>
                 {`单价${NBSP}¥${NBSP}${formatPrice(goods.goodsInfoPrice)}`}

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
-import { runAfterInteractions } from '@/platform/interactions';
 import KeyboardAwareScrollView from '@/platform/keyboard-scroll';
 import { hintGrey, kitRed, labelGrey, lineGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -11,16 +10,18 @@ import YZLoading from '@/yzkit/overlay/YZLoading';
 import YZNumberControl from '@/yzkit/stepper/YZNumberControl';
 
 import { BigPicture } from '../../shared/BackProgress';
-import { formatPrice } from '../../shared/orderDictionary';
 import { thumbnailUrl } from '../../shared/picture';
 import PictureSlot from '../../shared/PictureSlot';
 import {
   ApplicationHead,
   BottomButton,
   ChoicePanel as SharedChoicePanel,
+  goodsTitle,
   NBSP,
   RemarkField,
+  unitBackPrice,
 } from '../AfterSalesParts';
+import { useOpening } from '../useOpening';
 import {
   boughtNum,
   isGift,
@@ -72,10 +73,10 @@ function GoodsRow({ line, index, num }: { line: Line; index: number; num: number
       <Image source={{ uri: thumbnailUrl(line.goodsImg) }} style={styles.picture} />
       <View style={styles.goodsText}>
         <Text style={styles.grey} numberOfLines={2}>
-          {`${gift ? '[赠品] ' : ''}${asText(line.goodsName)} ${asText(line.specDesc)}`}
+          {goodsTitle(line)}
         </Text>
         <Text style={styles.smallRed}>
-          {`¥${NBSP}${formatPrice(Number(line.goodsBackPrice) / Number(line.goodsInfoNum))}`}
+          {`¥${NBSP}${unitBackPrice(line)}`}
         </Text>
       </View>
       <View style={styles.goodsNum}>
@@ -122,19 +123,8 @@ function ChoicePanel({
 
 /** The return application of one order: goods and quantities, reason, proof, description. */
 export default function BackGoods({ orderId, level, orderCode }: BackGoodsProps) {
-  // Before the first drawing: nothing of an earlier visit's order shows.
-  useState(() => {
-    openReturnForm();
-    return true;
-  });
+  useOpening(openReturnForm, () => msg.emit('back:goods:reason:detail', orderId));
   const data = useForm();
-
-  useEffect(() => {
-    const task = runAfterInteractions(() => msg.emit('back:goods:reason:detail', orderId));
-    return () => task.cancel();
-    // Opening work only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const order: Record<string, any> = data.get('orderDetail')?.toJS?.() ?? {};
   const lines: Line[] = (data.get('orderGoodsList')?.toJS?.() ?? []).filter(isRecord);

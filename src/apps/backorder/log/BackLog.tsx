@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asString, asText, isRecord } from '@/guards';
-import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, lineGrey, mainColor, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
@@ -16,6 +15,7 @@ import {
 } from '../../shared/backOrderDictionary';
 import { ApplicationRows, BackProgress, BigPicture, proofSize } from '../../shared/BackProgress';
 import { fullPictureUrl, proofThumbnailUrl, thumbnailUrl } from '../../shared/picture';
+import { useOpening } from '../useOpening';
 import { backLogStore, openLog } from './store';
 
 const useBackLog = mixins.StoreMixin(backLogStore);
@@ -57,20 +57,9 @@ export interface BackLogProps {
 
 /** The negotiation log of an order's refund or return. */
 export default function BackLog({ orderId, isBack }: BackLogProps) {
-  // Before the first drawing: another order's log never shows under this one.
-  useState(() => {
-    openLog();
-    return true;
-  });
+  useOpening(openLog, () => msg.emit('order:orderLogDetails', { orderId, isBack }));
   const data = useBackLog();
   const [imgUrl, setImgUrl] = useState('');
-
-  useEffect(() => {
-    const task = runAfterInteractions(() => msg.emit('order:orderLogDetails', { orderId, isBack }));
-    return () => task.cancel();
-    // Opening work only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const b: Rec = data.get('orderLogDetail')?.toJS?.() ?? {};
   const goods = Array.isArray(b.orderGoodslistVo) ? b.orderGoodslistVo.filter(isRecord) : [];

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
-import { runAfterInteractions } from '@/platform/interactions';
 import { hintGrey, kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
 import YZLoading from '@/yzkit/overlay/YZLoading';
@@ -11,6 +10,7 @@ import YZLoading from '@/yzkit/overlay/YZLoading';
 import { formatPrice } from '../../shared/orderDictionary';
 import { openRefundForm } from '../../shared/refundForm';
 import { BottomButton, ContactRow, NBSP, ViewedGoods } from '../AfterSalesParts';
+import { useOpening } from '../useOpening';
 import { backMoneyStore, openView } from './store';
 import { backLogAsk, showsRefundButton, stateLine } from './view';
 
@@ -24,23 +24,12 @@ export interface BackMoneyProps {
 
 /** The refund side of one order: its goods, the reviewer's opinion, the way to apply. */
 export default function BackMoney({ orderId, orderCode, status }: BackMoneyProps) {
-  // Before the first drawing: another order never shows under this one.
-  useState(() => {
-    openView();
-    return true;
+  useOpening(openView, () => {
+    const ask = backLogAsk(status, orderCode);
+    if (ask) msg.emit('order:backMoney:orderBackLog', ask);
+    msg.emit('back:money:detail', orderId);
   });
   const data = useBackMoney();
-
-  useEffect(() => {
-    const task = runAfterInteractions(() => {
-      const ask = backLogAsk(status, orderCode);
-      if (ask) msg.emit('order:backMoney:orderBackLog', ask);
-      msg.emit('back:money:detail', orderId);
-    });
-    return () => task.cancel();
-    // Opening work only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const order: Record<string, any> = data.get('orderDetail')?.toJS?.() ?? {};
   const setting = data.get('orderSetting')?.toJS?.() ?? {};

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mixins, msg } from '@/cursorstore';
 import { asText, isRecord } from '@/guards';
-import { runAfterInteractions } from '@/platform/interactions';
 import KeyboardAwareScrollView from '@/platform/keyboard-scroll';
 import { kitRed, labelGrey, pageStyle } from '@/styles';
 import YZHeader from '@/yzkit/header/YZHeader';
@@ -14,9 +13,12 @@ import {
   ApplicationHead,
   BottomButton,
   ChoicePanel,
+  goodsTitle,
   NBSP,
   RemarkField,
+  unitBackPrice,
 } from '../AfterSalesParts';
+import { useOpening } from '../useOpening';
 import { openForm, submitBackMoneyStore } from './store';
 
 const useForm = mixins.StoreMixin(submitBackMoneyStore);
@@ -34,22 +36,11 @@ const closeMenu = () => changeField('slideMenuVisible', false);
 /** The refund application of one order: reason, description, and the goods it covers. */
 function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
   const order = isRecord(orderInfo) ? orderInfo : {};
-  // Before the first drawing: no reason, goods or description of an earlier visit shows.
-  useState(() => {
-    openForm();
-    return true;
-  });
+  useOpening(openForm, () => msg.emit('back:money:goods:detail', order.orderId));
   const data = useForm();
   const radioValue = data.get('radioValue');
   const goods = data.get('orderGoodsList');
   const lines: Record<string, any>[] = goods?.toJS ? goods.toJS().filter(isRecord) : [];
-
-  useEffect(() => {
-    const task = runAfterInteractions(() => msg.emit('back:money:goods:detail', order.orderId));
-    return () => task.cancel();
-    // Opening work only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = () =>
     msg.emit('back:money:reason:save', {
@@ -70,11 +61,11 @@ function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
               <Image source={{ uri: thumbnailUrl(line.goodsImg) }} style={styles.picture} />
               <View style={styles.lineText}>
                 <Text style={styles.grey} numberOfLines={2}>
-                  {`${Number(line.isPresent) === 1 ? '[赠品] ' : ''}${asText(line.goodsName)} ${asText(line.specDesc)}`}
+                  {goodsTitle(line)}
                 </Text>
                 <View style={styles.lineBottom}>
                   <Text style={styles.smallRed}>
-                    {`¥${NBSP}${formatPrice(Number(line.goodsBackPrice) / Number(line.goodsInfoNum))}`}
+                    {`¥${NBSP}${unitBackPrice(line)}`}
                   </Text>
                   <Text style={styles.grey}>{`×${NBSP}${asText(line.goodsInfoNum)}`}</Text>
                 </View>
