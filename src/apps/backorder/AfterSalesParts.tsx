@@ -24,7 +24,7 @@ import { thumbnailUrl } from '../shared/picture';
 
 export const NBSP = '\u00a0';
 
-/** A goods line's name and spec, marked when it came as a gift. */
+/** A goods line's name and variant, marked when it came as a gift. */
 export const goodsTitle = (goods: Record<string, any>): string =>
   `${Number(goods.isPresent) === 1 ? '[赠品] ' : ''}${asText(goods.goodsName)} ${asText(goods.specDesc)}`;
 

@@ -75,9 +75,7 @@ function GoodsRow({ line, index, num }: { line: Line; index: number; num: number
         <Text style={styles.grey} numberOfLines={2}>
           {goodsTitle(line)}
         </Text>
-        <Text style={styles.smallRed}>
-          {`¥${NBSP}${unitBackPrice(line)}`}
-        </Text>
+        <Text style={styles.smallRed}>{`¥${NBSP}${unitBackPrice(line)}`}</Text>
       </View>
       <View style={styles.goodsNum}>
         {gift ? (

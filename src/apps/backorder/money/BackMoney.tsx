@@ -88,7 +88,10 @@ export default function BackMoney({ orderId, orderCode, status }: BackMoneyProps
               </ViewedGoods>
             ))}
             {refused ? (
-              <ContactRow message="如果您对退款结果不满意,您可以" buttonTestID="back-money-contact" />
+              <ContactRow
+                message="如果您对退款结果不满意,您可以"
+                buttonTestID="back-money-contact"
+              />
             ) : null}
           </View>
         </ScrollView>

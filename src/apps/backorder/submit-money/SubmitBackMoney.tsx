@@ -64,9 +64,7 @@ function SubmitBackMoney({ orderInfo, level }: SubmitBackMoneyProps) {
                   {goodsTitle(line)}
                 </Text>
                 <View style={styles.lineBottom}>
-                  <Text style={styles.smallRed}>
-                    {`¥${NBSP}${unitBackPrice(line)}`}
-                  </Text>
+                  <Text style={styles.smallRed}>{`¥${NBSP}${unitBackPrice(line)}`}</Text>
                   <Text style={styles.grey}>{`×${NBSP}${asText(line.goodsInfoNum)}`}</Text>
                 </View>
               </View>
