@@ -2,16 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ACCOUNTS, startJourney } from './helpers.mjs';
+import { ACCOUNTS, NANJING as REGION, startJourney } from './helpers.mjs';
 
-const REGION = {
-  provinceId: 320000,
-  provinceName: '江苏省',
-  cityId: 320100,
-  cityName: '南京市',
-  districtId: 320102,
-  districtName: '玄武区',
-};
 const shot = async (app, name) => {
   if (process.env.QUILMO_SHOTS)
     await app.page.screenshot({ path: `${process.env.QUILMO_SHOTS}/${name}.png` });

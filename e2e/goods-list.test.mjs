@@ -2,19 +2,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ACCOUNTS, startJourney } from './helpers.mjs';
+import { ACCOUNTS, NANJING as REGION, startJourney } from './helpers.mjs';
 
 const SEARCH = { method: 'POST', path: '/search/goods' };
 const AGGREGATE = { method: 'POST', path: '/search/goods/aggregations' };
 const SUGGEST = '/search/goods/suggest';
-const REGION = {
-  provinceId: 320000,
-  provinceName: '江苏省',
-  cityId: 320100,
-  cityName: '南京市',
-  districtId: 320102,
-  districtName: '玄武区',
-};
 
 describe('Goods list', () => {
   let journey;

@@ -2,16 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ACCOUNTS, startJourney } from './helpers.mjs';
-
-const REGION = {
-  provinceId: 320000,
-  provinceName: '江苏省',
-  cityId: 320100,
-  cityName: '南京市',
-  districtId: 320102,
-  districtName: '玄武区',
-};
+import { ACCOUNTS, NANJING as REGION, startJourney } from './helpers.mjs';
 
 describe('Goods side screens', () => {
   let journey;

@@ -13,6 +13,16 @@ const buildDir =
 export const APP_DIR = join(buildDir, 'app');
 
 /** The sample customers and their passwords (sample-api/data/customers.json). */
+/** The stored region most journeys shop in: Xuanwu district of Nanjing. */
+export const NANJING = Object.freeze({
+  provinceId: 320000,
+  provinceName: '江苏省',
+  cityId: 320100,
+  cityName: '南京市',
+  districtId: 320102,
+  districtName: '玄武区',
+});
+
 export const ACCOUNTS = Object.freeze({
   lilei: { user: 'lilei', password: 'quilmo123', customerId: 1001 }, // a default address, 3 in the cart
   hanmeimei: { user: 'hanmeimei', password: 'meimei2016', customerId: 1002 }, // no default address

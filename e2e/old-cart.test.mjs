@@ -3,16 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ACCOUNTS, startJourney, waitForTip } from './helpers.mjs';
-
-const REGION = {
-  provinceId: 320000,
-  provinceName: '江苏省',
-  cityId: 320100,
-  cityName: '南京市',
-  districtId: 320102,
-  districtName: '玄武区',
-};
+import { ACCOUNTS, NANJING as REGION, startJourney, waitForTip } from './helpers.mjs';
 
 // Text anywhere in the page, on screen or scrolled away.
 const present = (app, text, exact = true) =>
