@@ -131,39 +131,6 @@ function preconnectApiHost(): Plugin {
   };
 }
 
-// Every dynamic import in the start-up script carries the list of chunks to fetch along with its
-// own, and the scene table has one for each of the app's ~200 scenes: at full size those lists
-// alone would crowd the start-up script out of its budget. The scene table's imports go without
-// them (the scene's own chunk then brings in the rest as it loads; the idle prefetch has usually
-// fetched them all long before); the main page's own parts keep theirs.
-const SCENE_TABLE = `${root}src/shell/scenes.ts`;
-const sceneTableChunks = new Set<string>();
-
-function findSceneTableChunks(): Plugin {
-  return {
-    name: 'quilmo:scene-table-chunks',
-    apply: 'build',
-    enforce: 'pre',
-    generateBundle(_options, bundle) {
-      sceneTableChunks.clear();
-      const onlyFromTable = new Set(
-        (this.getModuleInfo(SCENE_TABLE)?.dynamicallyImportedIds ?? []).filter((id) =>
-          (this.getModuleInfo(id)?.dynamicImporters ?? []).every((by) => by === SCENE_TABLE),
-        ),
-      );
-      for (const chunk of Object.values(bundle)) {
-        if (
-          chunk.type === 'chunk' &&
-          chunk.facadeModuleId &&
-          onlyFromTable.has(chunk.facadeModuleId)
-        ) {
-          sceneTableChunks.add(chunk.fileName);
-        }
-      }
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
@@ -185,13 +152,7 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
-  plugins: [
-    jsxInJs(),
-    lazyAnimatedLists(),
-    stylesCompiledOnFirstUse(),
-    preconnectApiHost(),
-    findSceneTableChunks(),
-  ],
+  plugins: [jsxInJs(), lazyAnimatedLists(), stylesCompiledOnFirstUse(), preconnectApiHost()],
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
@@ -202,10 +163,11 @@ export default defineConfig(({ mode }) => ({
     outDir: `${root}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (file, deps) => (sceneTableChunks.has(file) ? [] : deps),
-    },
+    // No preload lists on dynamic imports: each one named every chunk its scene needs, and with
+    // ~200 scenes in the table those lists (and their helper) crowded the start-up script. A
+    // scene's chunk brings in its shared chunks as it loads; the idle prefetch has usually fetched
+    // them all long before a first push.
+    modulePreload: false,
     rolldownOptions: {
       // Libraries' 'use client' banners mean nothing in this app.
       onwarn(warning, warn) {

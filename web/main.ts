@@ -1,3 +1,4 @@
+import './earlyRequests';
 import '../index.js';
 
 import { flushSync } from 'react-dom';
@@ -5,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 // The first frame is drawn at once, in the task that evaluated the script, and its effects run
 // with it (in the same order as ever) instead of after the browser's first paint: the main
-// page's requests for its content and its content's code leave a frame earlier.
+// page's other start-up requests leave a frame earlier.
 flushSync(() => {
   AppRegistry.runApplication('QuilmoApp', { rootTag: document.getElementById('root') });
 });

@@ -74,8 +74,7 @@ describe('MainPage', () => {
     expect(content).toHaveBeenCalledWith(undefined, 25);
     expect(settings).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('yz-loading')).toBeNull();
-    // The content's code comes in after the first draw.
-    expect(await screen.findByTestId('main-banner')).toBeTruthy();
+    expect(screen.getByTestId('main-banner')).toBeTruthy();
     expect(screen.getAllByTestId(/^main-advert-\d$/)).toHaveLength(2);
     expect(screen.getByText('生鲜水果')).toBeTruthy();
     expect(screen.getByText('由禾岚集提供技术支持')).toBeTruthy();

@@ -4,11 +4,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
-import { hintGrey, pageStyle } from '@/styles';
+import { pageStyle } from '@/styles';
 
 import { mixins, msg } from '../../cursorstore';
 import { runAfterInteractions } from '../../platform/interactions';
@@ -16,17 +15,9 @@ import { platformName, setStatusBarStyle } from '../../platform/os';
 import YZFooter from '../../yzkit/display/YZFooter';
 import YZSwipeRefreshView from '../../yzkit/list/YZSwipeRefreshView';
 import { lazyScene } from '../shared/lazyScene';
-import { PLACEHOLDER_TEXT } from '../shared/PlaceholderPage';
+import MainContent from './MainContent';
 import mainStore, { SEARCH_TOPIC, topbarColor } from './store';
 import Topbar from './Topbar';
-
-// The content's code is fetched after the first draw, while the content itself is asked for; it
-// draws once both are in.
-const MainContent = lazyScene(() => import('./MainContent'), { failed: ContentLoadFailed });
-
-function ContentLoadFailed() {
-  return <Text style={styles.failed}>{PLACEHOLDER_TEXT}</Text>;
-}
 
 // Not drawn at first: its code comes when the shopper first opens it. A failed load closes it.
 const YZSearchPage = lazyScene(() => import('../../yzkit/search/YZSearchPage'), {
@@ -74,7 +65,6 @@ function MainPage() {
 
   useEffect(() => {
     const task = runAfterInteractions(() => msg.emit('index:init'));
-    void MainContent.preload();
     return () => task.cancel();
   }, []);
 
@@ -112,7 +102,6 @@ function MainPage() {
 const styles = StyleSheet.create({
   page: pageStyle,
   iosTabBar: { paddingBottom: 50 },
-  failed: { paddingVertical: 40, textAlign: 'center', fontSize: 16, color: hintGrey },
 });
 
 export default React.memo(MainPage);

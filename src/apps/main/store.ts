@@ -8,6 +8,7 @@ import { setStatusBarStyle, type StatusBarStyle } from '../../platform/os';
 import { storage } from '../../platform/storage';
 import { DEFAULT_REGION_KEY, USER_KEY } from '../shared/loginSession';
 import { registerBarcodeLookup } from '../shared/scanRouting';
+import { type Audience, audienceOf } from './audience';
 import { basicSetting, index } from './webapi';
 
 export const BASIC_SETTINGS_KEY = 'quilmo@SysBasicSettings';
@@ -29,22 +30,17 @@ export const mainStore = Store({
 const listOf = (value: unknown) => (Array.isArray(value) ? fromJS(value) : List());
 
 /** The stored district and customer the content is asked for; the region is read first. */
-export async function readAudience(): Promise<{ districtId: unknown; customerId: unknown }> {
-  let districtId: unknown;
-  let customerId: unknown = 0;
-  // One failure (a failed read, an unreadable value) keeps the rest at their defaults.
+export async function readAudience(): Promise<Audience> {
+  let region: string | null = null;
+  let user: string | null = null;
+  // A failed read keeps the rest at their defaults.
   try {
-    const region = await storage.getItem(DEFAULT_REGION_KEY);
-    if (region) {
-      const record = JSON.parse(region);
-      if (isRecord(record)) districtId = record.districtId;
-    }
-    const user = JSON.parse((await storage.getItem(USER_KEY)) as string);
-    if (isRecord(user) && user.id != null) customerId = user.id;
+    region = await storage.getItem(DEFAULT_REGION_KEY);
+    user = await storage.getItem(USER_KEY);
   } catch {
     // Defaults stay.
   }
-  return { districtId, customerId };
+  return audienceOf(region, user);
 }
 
 function callEnd(end: unknown): void {

@@ -13,6 +13,16 @@ export const SYSTEM_ERROR_TIP = '系统错误，请重试!';
 export const MY_STORAGE_KEY = 'quilmo@myStorage';
 export const NO_CUSTOMER_TIP = '用户资源不存在!';
 
+/** The login token in the stored `DATA_KEY` text: '' when there is none or it is unreadable. */
+export function storedToken(text: string | null): string {
+  try {
+    const data: unknown = text ? JSON.parse(text) : null;
+    return isRecord(data) && typeof data.token === 'string' ? data.token : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The login answer: stored whole; its `token` is the bearer token. */
 export interface LoginAnswer {
   token: string;

@@ -12,6 +12,15 @@ function settle<T>(step: () => T): Promise<T> {
   });
 }
 
+/** Reads a stored text at once (null when missing or unreadable), for work before the app runs. */
+export function peekItem(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 /** The browser's key-value store of texts. */
 export const backend = {
   getItem: (key: string): Promise<string | null> => settle(() => window.localStorage.getItem(key)),

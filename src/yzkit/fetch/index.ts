@@ -2,7 +2,7 @@ import { AnswerCode } from '@/answerCodes';
 
 import { msg } from '../../cursorstore/msg';
 import { globals } from '../../globals';
-import { httpFetch, type HttpInit, type HttpResponse } from '../../platform/http';
+import { httpFetch, type HttpInit, type HttpResponse, sendEarly } from '../../platform/http';
 import { storage } from '../../platform/storage';
 import YZConfig from '../config';
 import { loginRefusal } from './failure';
@@ -41,8 +41,9 @@ function emit(name: string, ...values: unknown[]): void {
 
 const tip = (text: string) => emit('app:tip', text);
 
-function defaultHeaders(): Record<string, string> {
-  const token = globals.token == null ? '' : String(globals.token);
+const currentToken = (): string => (globals.token == null ? '' : String(globals.token));
+
+function defaultHeaders(token: string): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -72,13 +73,22 @@ export function tidyAddress(address: string): string {
   return address.replace(/([^:])\/\//, '$1/');
 }
 
-export function buildRequest(request?: YZRequest): HttpInit {
-  const base = defaultHeaders();
+/** The request as sent, under `token` (the current login's by default). */
+export function buildRequest(request?: YZRequest, token: string = currentToken()): HttpInit {
+  const base = defaultHeaders(token);
   const headers =
     request && request.headers && typeof request.headers === 'object'
       ? mergeHeaders(base, request.headers)
       : base;
   return { ...request, method: request?.method ?? 'GET', headers };
+}
+
+/**
+ * Sends the GET that `YZFetch(address)` will send under `token` now, before the app has
+ * started (web only): the later call takes its answer.
+ */
+export function sendEarlyGet(address: string, token: string): void {
+  sendEarly(tidyAddress(String(address)), buildRequest(undefined, token));
 }
 
 type Body = { readable: false } | { readable: true; value: any };
@@ -117,7 +127,7 @@ export default function YZFetch<T = any>(
   const showLoading = options?.showLoading ?? false;
   const showLoginView = options?.showLoginView ?? true;
   // The login this request was sent under; a 401 for it must not drop a newer login's token.
-  const sentToken = globals.token == null ? '' : String(globals.token);
+  const sentToken = currentToken();
   const init = buildRequest(request);
   const url = tidyAddress(String(address));
 
