@@ -21,6 +21,13 @@ describe('Store', () => {
     expect(cursorstore.Store).toBe(Store);
   });
 
+  it('starts from the record also when the first use is a write', () => {
+    const store = Store({ form: { mobile: '138' } });
+    store.cursor().setIn(['form', 'code'], '1234');
+    expect(store.data().toJS()).toEqual({ form: { mobile: '138', code: '1234' } });
+    expect(store.getVersion()).toBe(1);
+  });
+
   it('makes every write one change that a following data() shows', () => {
     const { store, listener } = watched({ a: 1, form: { x: 1 }, list: [] });
     const c = store.cursor();

@@ -10,16 +10,23 @@ type KeyPath = ReadonlyArray<any>;
  * `getVersion()`, not on the map's identity.
  */
 export class CursorStore {
-  private current: StoreData;
+  private current: StoreData | null = null;
+  private initial: object | null | undefined;
   private version = 0;
   private listeners = new Set<Listener>();
 
+  // The record is converted on first use: most of the app's stores are created at start and
+  // first read when their screen opens.
   constructor(record?: object | null) {
-    const converted = record == null ? IMap() : fromJS(record);
-    this.current = IMap.isMap(converted) ? (converted as StoreData) : IMap();
+    this.initial = record;
   }
 
   data(): StoreData {
+    if (this.current === null) {
+      const converted = this.initial == null ? IMap() : fromJS(this.initial);
+      this.current = IMap.isMap(converted) ? (converted as StoreData) : IMap();
+      this.initial = undefined;
+    }
     return this.current;
   }
 
@@ -42,7 +49,7 @@ export class CursorStore {
 
   /** Applies one change. The map is only replaced when `change` returns. */
   commit(change: (data: StoreData) => StoreData): void {
-    this.current = change(this.current);
+    this.current = change(this.data());
     this.version += 1;
     for (const listener of Array.from(this.listeners)) listener();
   }
