@@ -107,6 +107,45 @@ function stylesCompiledOnFirstUse(): Plugin {
   };
 }
 
+// react-native-web draws the "System" font with Latin fonts only, so every Chinese character goes
+// to the browser's per-character font fallback: slow the first time text is laid out at a size,
+// and another face from machine to machine. All the app's texts are Chinese: the web build's
+// stack names the common Chinese system fonts right after Apple's system font.
+const REACT_DOM_STYLE =
+  /react-native-web\/dist\/exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/;
+const APPLE_FONTS = '-apple-system,BlinkMacSystemFont,';
+const CHINESE_FONTS = [
+  'PingFang SC',
+  'Hiragino Sans GB',
+  'Microsoft YaHei',
+  'Noto Sans CJK SC',
+  'WenQuanYi Micro Hei',
+]
+  .map((name) => `\\"${name}\\",`)
+  .join('');
+const OTHER_FONTS = '\\"Segoe UI\\",Roboto,Helvetica,Arial,sans-serif';
+
+function chineseSystemFonts(): Plugin {
+  return {
+    name: 'quilmo:chinese-system-fonts',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!REACT_DOM_STYLE.test(id)) return null;
+      const stack = (fonts: string) => `const SYSTEM_FONT_STACK = "${fonts}";`;
+      const latin = stack(APPLE_FONTS + OTHER_FONTS);
+      if (!code.includes(latin)) {
+        // A react-native-web update changed the stack: fail rather than ship Latin fonts only.
+        throw new Error('The system font stack edit no longer applies');
+      }
+      return {
+        code: code.replace(latin, stack(APPLE_FONTS + CHINESE_FONTS + OTHER_FONTS)),
+        map: null,
+      };
+    },
+  };
+}
+
 // The first requests of a start go to the API host, each after a CORS preflight: the connection
 // is opened while the start-up script loads, not when the main page first asks.
 function preconnectApiHost(): Plugin {
@@ -152,7 +191,13 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
-  plugins: [jsxInJs(), lazyAnimatedLists(), stylesCompiledOnFirstUse(), preconnectApiHost()],
+  plugins: [
+    jsxInJs(),
+    lazyAnimatedLists(),
+    stylesCompiledOnFirstUse(),
+    chineseSystemFonts(),
+    preconnectApiHost(),
+  ],
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },

@@ -32,6 +32,12 @@ describe('Main page', () => {
     const [asked] = app.requests('/');
     assert.deepEqual(asked.query, { customerId: '1001', districtId: '440106' });
     await app.waitForText('抢购');
+    // Chinese text names the Chinese system fonts rather than leaving them to the fallback.
+    const font = await app.page
+      .getByText('抢购', { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(font, /^-apple-system, BlinkMacSystemFont, "PingFang SC",.*"WenQuanYi Micro Hei"/);
     assert.equal(
       await app.byTestId('main-topbar').evaluate((el) => getComputedStyle(el).backgroundColor),
       'rgba(0, 0, 0, 0.3)',
