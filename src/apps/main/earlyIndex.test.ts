@@ -1,22 +1,15 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { stored } from '@/test/memoryStorage';
+
 import { globals } from '../../globals';
 import YZConfig from '../../yzkit/config';
 import { DATA_KEY, DEFAULT_REGION_KEY, USER_KEY } from '../shared/loginSession';
 import { askIndexEarly } from './earlyIndex';
 import { init, mainStore } from './store';
 
-const stored = new Map<string, string>();
-vi.mock('../../platform/storage', () => ({
-  storage: {
-    getItem: vi.fn((key: string) => Promise.resolve(stored.get(key) ?? null)),
-    setItem: vi.fn((key: string, value: string) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    }),
-  },
-}));
+vi.mock('@/platform/storage', async () => (await import('@/test/memoryStorage')).module);
 
 const H = YZConfig.HOST;
 const read = (key: string) => stored.get(key) ?? null;
