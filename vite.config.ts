@@ -209,15 +209,29 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     // No preload lists on dynamic imports: each one named every chunk its scene needs, and with
-    // ~200 scenes in the table those lists (and their helper) crowded the start-up script. A
-    // scene's chunk brings in its shared chunks as it loads; the idle prefetch has usually fetched
-    // them all long before a first push.
-    modulePreload: false,
+    // ~200 scenes in the table those lists crowded the start-up script. A scene's chunk brings in
+    // its shared chunks as it loads; the idle prefetch has usually fetched them all long before a
+    // first push. The page itself still preloads the start-up script's own chunks.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: {
       // Libraries' 'use client' banners mean nothing in this app.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
+      },
+      output: {
+        codeSplitting: {
+          // The start-up script is two files that the browser fetches and compiles side by side:
+          // React (the larger part, and the same from release to release) and the rest of what
+          // the first screen needs. Everything else stays in the scenes' own chunks.
+          groups: [
+            { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
       },
     },
   },
