@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import Swiper from '../../platform/swiper';
 import { screenWidth } from '../../styles';
+import { useWholeContent } from './firstScreen';
 import { itemOf } from './openItem';
 import Tile, { plainList } from './Tile';
 
@@ -18,6 +19,7 @@ export const PictureSwiper = React.memo(function PictureSwiper({
   height,
   testID,
 }: PictureSwiperProps) {
+  const whole = useWholeContent();
   if (items.length === 0) return null;
   const moving = items.length > 1;
   return (
@@ -29,6 +31,7 @@ export const PictureSwiper = React.memo(function PictureSwiper({
         height={height}
         dotColor="rgba(255,255,255,.6)"
         activeDotColor="#fff"
+        currentPageOnly={!whole}
       >
         {items.map((item, i) => (
           <Tile key={i} item={item} width={screenWidth} height={height} testID={`${testID}-${i}`} />

@@ -5,6 +5,7 @@ import { hintGrey, mainColor, screenWidth } from '@/styles';
 
 import { msg } from '../../cursorstore/msg';
 import YZCountDown, { toSeconds } from '../../yzkit/display/YZCountDown';
+import { useWholeContent } from './firstScreen';
 import { imageOf, itemOf } from './openItem';
 import { undiscounted, yuan } from './price';
 import { floorStyles } from './Tile';
@@ -13,6 +14,17 @@ export const RUSH_TITLE = '抢购';
 export const RUSH_BUY = '立即抢购';
 export const MORE = '查看更多';
 export const STRIP_SIZE = 6;
+const COLUMN_WIDTH = 110;
+const COLUMN_GAP = 10;
+const STRIP_PADDING = 10;
+
+/** The strip's columns that show, at least in part, on a screen `width` wide. */
+export const columnsOnScreen = (width: number): number =>
+  Math.min(
+    STRIP_SIZE,
+    Math.max(1, Math.ceil((width - STRIP_PADDING) / (COLUMN_WIDTH + COLUMN_GAP))),
+  );
+const STRIP_ON_SCREEN = columnsOnScreen(screenWidth);
 
 const NARROW = screenWidth <= 320;
 const COUNTDOWN_SIZE = NARROW ? 12 : 13;
@@ -105,6 +117,7 @@ function SingleCard({ item }: { item: Item }) {
 }
 
 function Strip({ items }: { items: Item[] }) {
+  const shown = useWholeContent() ? STRIP_SIZE : STRIP_ON_SCREEN;
   return (
     <ScrollView
       horizontal
@@ -114,7 +127,7 @@ function Strip({ items }: { items: Item[] }) {
       contentContainerStyle={styles.stripContent}
       testID="rush-strip"
     >
-      {items.slice(0, STRIP_SIZE).map((item, i) => (
+      {items.slice(0, shown).map((item, i) => (
         <TouchableOpacity
           key={i}
           activeOpacity={0.8}
@@ -126,7 +139,7 @@ function Strip({ items }: { items: Item[] }) {
           <Prices item={item} single={false} />
         </TouchableOpacity>
       ))}
-      {items.length > STRIP_SIZE ? (
+      {items.length > STRIP_SIZE && shown === STRIP_SIZE ? (
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={openList}
@@ -184,8 +197,8 @@ const styles = StyleSheet.create({
   },
   labelText: { color: '#fff' },
   strip: { backgroundColor: '#fff' },
-  stripContent: { paddingHorizontal: 10, paddingVertical: 10 },
-  column: { width: 110, marginRight: 10 },
+  stripContent: { paddingHorizontal: STRIP_PADDING, paddingVertical: 10 },
+  column: { width: COLUMN_WIDTH, marginRight: COLUMN_GAP },
   more: {
     width: 25,
     height: 110,

@@ -33,6 +33,25 @@ describe('Swiper', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('with currentPageOnly draws only the shown page, each page keeping its place', () => {
+    const texts = () => screen.queryAllByText(/^page \d$/).map((el) => el.textContent);
+    const { rerender } = render(
+      <Swiper width={W} height={100} index={1} currentPageOnly>
+        {pages(3)}
+      </Swiper>,
+    );
+    expect(texts()).toEqual(['page 1']);
+    // The track still holds five slots (the looping copies included), the second page shown.
+    expect(track().children).toHaveLength(5);
+    expect(track().style.transform).toBe(`translateX(-${2 * W}px)`);
+    rerender(
+      <Swiper width={W} height={100} index={1}>
+        {pages(3)}
+      </Swiper>,
+    );
+    expect(texts()).toEqual(['page 2', 'page 0', 'page 1', 'page 2', 'page 0']);
+  });
+
   it('turns its pages by itself every autoplayTimeout seconds and loops to the first', () => {
     const changed = vi.fn();
     render(

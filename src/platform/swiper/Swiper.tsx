@@ -56,6 +56,7 @@ function Swiper(props: SwiperProps & { ref?: React.Ref<SwiperHandle> }) {
     dotStyle,
     activeDotStyle,
     renderPagination,
+    currentPageOnly = false,
     style,
     ref,
   } = props;
@@ -240,7 +241,7 @@ function Swiper(props: SwiperProps & { ref?: React.Ref<SwiperHandle> }) {
             style={pageStyle}
             aria-hidden={looping && (i === 0 || i === slots.length - 1) ? true : undefined}
           >
-            {page}
+            {currentPageOnly && i !== slotOf(index, looping) ? null : page}
           </View>
         ))}
       </Animated.View>

@@ -29,6 +29,11 @@ export interface SwiperProps {
   renderPagination?: (index: number, total: number) => React.ReactNode;
   /** Called with the new page's index each time the shown page changes. */
   onIndexChanged?: (index: number) => void;
+  /**
+   * Draw only the shown page's content; the other pages keep their place, empty (false). For a
+   * first frame that should cost no more than what is on screen.
+   */
+  currentPageOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
