@@ -35,14 +35,17 @@ const offset = () => {
 };
 
 describe('YZSlideMenu', () => {
-  it('draws an empty view until it is shown', () => {
-    render(
+  it('draws an empty view, and runs no motion, until it is first shown', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const view = render(
       <YZSlideMenu visible={false}>
         <Text>菜单</Text>
       </YZSlideMenu>,
     );
+    view.rerender(<YZSlideMenu visible={false} />);
     expect(screen.queryByTestId('yz-slidemenu-mask')).toBeNull();
     expect(screen.queryByText('菜单')).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
   });
 
   it('calls closeMenu once for two touches on the mask 1 s apart, again after the guard', () => {

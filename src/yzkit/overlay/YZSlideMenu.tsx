@@ -37,6 +37,8 @@ function YZSlideMenu(props: YZSlideMenuProps) {
   const disabled = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closeMenu = useRef(props.closeMenu);
+  // Until its first opening the panel rests closed: a closing motion would move nothing.
+  const opened = useRef(false);
 
   useEffect(() => {
     closeMenu.current = props.closeMenu;
@@ -59,6 +61,7 @@ function YZSlideMenu(props: YZSlideMenuProps) {
     const isVertical = props.vertical ?? false;
     const height = props.menuHeight ?? 400;
     if (props.visible) {
+      opened.current = true;
       setShown(true);
       Animated.parallel([
         Animated.timing(position, {
@@ -68,7 +71,7 @@ function YZSlideMenu(props: YZSlideMenuProps) {
         }),
         Animated.timing(opacity, { toValue: 1, useNativeDriver }),
       ]).start();
-    } else {
+    } else if (opened.current) {
       Animated.parallel([
         Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }),
         Animated.timing(position, {
