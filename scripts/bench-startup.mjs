@@ -4,7 +4,7 @@
 // warm-up each, every run notes when "首页" and the main page's first floor title became visible
 // and which scripts had been asked for by then.
 //
-//   node scripts/bench-startup.mjs       QUILMO_BENCH_RUNS=25 for more runs (at least 9)
+//   node scripts/bench-startup.mjs       QUILMO_BENCH_RUNS=40 for more runs, 9 at least
 //
 // Prints every figure and exits non-zero when a target is missed.
 import { spawn } from 'node:child_process';
@@ -20,7 +20,7 @@ import { freePort } from './free-port.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cache = join(root, 'node_modules/.cache/bench-startup');
-const RUNS = Math.max(9, Number(process.env.QUILMO_BENCH_RUNS) || 15);
+const RUNS = Math.max(9, Number(process.env.QUILMO_BENCH_RUNS) || 25);
 const TARGETS = { home: 1.5, floor: 2.0, startKB: 150 };
 const HOME_TEXT = '首页';
 // The sample host's first floor is the flash sale, drawn under its fixed title.
