@@ -224,12 +224,16 @@ export default defineConfig(({ mode }) => ({
       },
       output: {
         codeSplitting: {
-          // The start-up script is two files that the browser fetches and compiles side by side:
-          // React (the larger part, and the same from release to release) and the rest of what
-          // the first screen needs; the bundler adds its small runtime as a third. Everything else
-          // stays in the scenes' own chunks.
+          // The start-up script is two files of about the same size that the browser fetches and
+          // compiles side by side: React with immutable (libraries that stay the same from release
+          // to release) and the rest of what the first screen needs; the bundler adds its small
+          // runtime as a third. Everything else stays in the scenes' own chunks.
           groups: [
-            { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
+            {
+              name: 'vendor',
+              test: /node_modules\/(react|react-dom|scheduler|immutable)\//,
+              priority: 2,
+            },
             { name: 'start', tags: ['$initial'], priority: 1 },
           ],
         },
